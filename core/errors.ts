@@ -1,0 +1,23 @@
+/** A native call could not be made at all (module or method missing, argument not convertible). */
+export class NativeModuleError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super(undefined, options);
+    this.name = 'NativeModuleError';
+  }
+}
+
+/** A build-time setting the app cannot start without is blank. */
+export class EnvVarsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'EnvVarsError';
+  }
+}
+
+/** A tablet count could not be split into whole and quarter tablets. */
+export class ExtractFractionError extends Error {
+  constructor(message = 'Unable to convert') {
+    super(message);
+    this.name = 'ExtractFractionError';
+  }
+}

@@ -1,0 +1,36 @@
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { NativeModuleError } from '@/core/errors';
+
+const noBookkeeping = { addListener() {}, removeListeners() {} };
+
+export type NativeModuleName = 'SimInterModule' | 'DataTartModule' | 'ChatModule';
+
+/** The native module as the bridge offers it right now, or undefined when it is not installed. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function nativeModule(name: NativeModuleName): any {
+  return (NativeModules as Record<string, unknown>)[name];
+}
+
+/**
+ * An event emitter over a native module. Every emitter of one module listens on the platform's
+ * device event channel, so an event reaches the listeners of every emitter made for it.
+ */
+export function createEmitter(name: NativeModuleName): NativeEventEmitter {
+  // iOS insists on a module with listener bookkeeping; elsewhere it is optional. A module that is
+  // not installed still gets an emitter: its calls fail, its events never come.
+  if (Platform.OS !== 'ios') return new NativeEventEmitter();
+  return new NativeEventEmitter(nativeModule(name) ?? noBookkeeping);
+}
+
+/**
+ * Runs a native call at once. A call that cannot be made at all (module or method missing, an
+ * argument that cannot be converted) throws a NativeModuleError instead; a rejected answer reaches
+ * the caller unchanged.
+ */
+export function moduleCallelThrow<T>(call: () => T): T {
+  try {
+    return call();
+  } catch (cause) {
+    throw new NativeModuleError({ cause });
+  }
+}

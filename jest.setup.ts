@@ -1,0 +1,9 @@
+// The native modules do not exist under jest: register the stand-ins before any test module loads.
+import { installStandIns } from './stand-ins/native/install';
+
+process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:8082';
+process.env.EXPO_PUBLIC_PROBLEM_TYPE_BASE ??= 'https://errors.example.org';
+process.env.EXPO_PUBLIC_WEBSITE_HOST ??= 'http://127.0.0.1:8082';
+process.env.EXPO_PUBLIC_WEBVIEW_HOST ??= 'http://127.0.0.1:8082';
+
+installStandIns();

@@ -1,0 +1,48 @@
+// Browser tests: builds the web app against stand-in ports of its own, serves it with the stand-in
+// backend (fresh database), and runs e2e/*.test.mjs with node's test runner in headless chromium.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildWeb, root, run, serveStatic, startBackend } from './lib.mjs';
+
+const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
+const apiPort = Number(process.env.E2E_API_PORT ?? 18082);
+const api = `http://127.0.0.1:${apiPort}`;
+const web = `http://127.0.0.1:${webPort}`;
+const dataDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-stand-in-'));
+
+if (!process.env.E2E_SKIP_BUILD) {
+  await buildWeb({
+    outDir: 'dist-e2e',
+    env: {
+      EXPO_PUBLIC_API_BASE_URL: api,
+      EXPO_PUBLIC_WEBSITE_HOST: api,
+      EXPO_PUBLIC_WEBVIEW_HOST: api,
+    },
+  });
+}
+
+const backend = await startBackend({
+  port: apiPort,
+  db: path.join(dataDir, 'backend.sqlite'),
+  env: { STAND_IN_ALLOWED_ORIGINS: web },
+});
+const server = await serveStatic('dist-e2e', webPort);
+
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')))
+  .map((f) => (f.startsWith('e2e/') ? f : path.join('e2e', f)));
+
+let failed = false;
+try {
+  await run('node', ['--test', '--test-concurrency=1', ...files], {
+    env: { ...process.env, E2E_WEB_URL: web, E2E_API_URL: api },
+  });
+} catch {
+  failed = true;
+} finally {
+  backend.kill();
+  server.close();
+  rmSync(dataDir, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);

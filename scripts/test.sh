@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# `npm test`: typecheck, lint, API description checks, jest, then the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+need_apt=()
+command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || need_apt+=(chromium)
+if ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'; then need_apt+=(fonts-noto-cjk); fi
+if [ ${#need_apt[@]} -gt 0 ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing ${need_apt[*]} for the browser tests…"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${need_apt[@]}" >/dev/null
+  else
+    echo "The browser tests need: ${need_apt[*]}." >&2
+    echo "Install them with:  sudo apt-get install ${need_apt[*]}" >&2
+    exit 1
+  fi
+fi
+
+echo "== typecheck"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== API description"; node scripts/api-check.mjs; npx redocly lint core/api/openapi.yaml
+echo "== jest"; npx jest --ci
+echo "== browser tests"; node scripts/e2e.mjs

@@ -1,0 +1,2 @@
+// On a device the real native modules serve; nothing to register.
+export {};
