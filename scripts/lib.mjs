@@ -28,7 +28,7 @@ export function run(command, args, options = {}) {
 
 /** Exports the web app into `outDir` with the given settings in the environment. */
 export async function buildWeb({ outDir = 'dist', env = {} } = {}) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, ...expoEnv, ...env },
   });
 }
