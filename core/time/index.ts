@@ -1,0 +1,7 @@
+export * from './minutes';
+export * from './reminders';
+export * from './dates';
+export * from './week';
+export * from './frequency';
+export * from './format';
+export * from './keys';
