@@ -19,6 +19,8 @@ module.exports = {
       roots: ['<rootDir>/stand-ins/server', '<rootDir>/scripts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // cookie ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };

@@ -1,0 +1,146 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AtomRoot } from '@/core/state';
+import type { MedicationItem } from '@/core/native';
+import { DataTartProvider } from '@/core/native';
+import { NativeModules } from 'react-native';
+import {
+  AddMedicationDetailsFormProvider,
+  AddReuseHistoryProvider,
+  AddWarfarinUsageRecordProvider,
+  useAddMedicationDetailsContext,
+  useAddReuseHistory,
+  useAddWarfarinUsageHistoryContext,
+} from './formContexts';
+import { MedicationProvider, useMedicationContext } from './MedicationProvider';
+
+const item = (id: number, createdAt: string): MedicationItem => ({
+  medicationSummary: { id, offlineId: `m${id}`, title: `药${id}`, createdAt, isArchived: false },
+  reuseHistorySummary: null,
+});
+
+const store = {
+  addMedication: jest.fn(),
+  deleteMedication: jest.fn(),
+  archiveMedication: jest.fn(),
+  unarchiveMedication: jest.fn(),
+  getMedication: jest.fn(),
+  getMedicationItems: jest.fn(),
+  manyArchivedMedications: jest.fn(),
+  addListener() {},
+  removeListeners() {},
+};
+
+const modules = NativeModules as Record<string, unknown>;
+let saved: unknown;
+beforeEach(() => {
+  saved = modules.DataTartModule;
+  modules.DataTartModule = store;
+  Object.values(store).forEach((f) => typeof f === 'function' && 'mockReset' in f && (f as jest.Mock).mockReset());
+});
+afterEach(() => {
+  modules.DataTartModule = saved;
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AtomRoot>
+    <DataTartProvider>
+      <MedicationProvider>
+        <AddMedicationDetailsFormProvider>
+          <AddReuseHistoryProvider>
+            <AddWarfarinUsageRecordProvider>{children}</AddWarfarinUsageRecordProvider>
+          </AddReuseHistoryProvider>
+        </AddMedicationDetailsFormProvider>
+      </MedicationProvider>
+    </DataTartProvider>
+  </AtomRoot>
+);
+
+test('adding uses the earliest reminder of the day as reuse time and puts the item first', async () => {
+  store.getMedicationItems.mockResolvedValue([item(2, '2026-02-01'), item(1, '2026-01-01')]);
+  store.manyArchivedMedications.mockResolvedValue(0);
+  store.addMedication.mockImplementation(async () => item(3, '2026-03-01'));
+  const { result } = renderHook(() => useMedicationContext()!, { wrapper });
+  await act(() => result.current.pullLocalMedications());
+  expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([1, 2]);
+
+  const day = new Date(2026, 11, 26);
+  let answer: unknown;
+  await act(async () => {
+    answer = await result.current.addMedication(
+      { ...baseDetails, reminders: [1110, 450] },
+      day,
+    );
+  });
+  expect(answer).toMatchObject({ kind: 'ok' });
+  const [local, useEvent] = store.addMedication.mock.calls[0];
+  expect(new Date(local.reuseTime).getHours()).toBe(7);
+  expect(new Date(local.reuseTime).getMinutes()).toBe(30);
+  expect(useEvent).toBe(true);
+  expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([3, 1, 2]);
+});
+
+test.each([
+  ['archive', 'archiveMedication', { kind: 'ok', value: 'Succeeful' }],
+  ['delete', 'deleteMedication', { kind: 'ok', value: 'Succeeded' }],
+] as const)('%s drops the item; a failure answers Failed and keeps it', async (_n, method, okAnswer) => {
+  store.getMedicationItems.mockResolvedValue([item(1, 'a'), item(2, 'b')]);
+  store.manyArchivedMedications.mockResolvedValue(0);
+  const { result } = renderHook(() => useMedicationContext()!, { wrapper });
+  await act(() => result.current.pullLocalMedications());
+  store[method].mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('x'));
+  let answers: unknown[] = [];
+  await act(async () => {
+    answers.push(await result.current[method](1));
+    answers.push(await result.current[method](2));
+  });
+  expect(answers).toEqual([okAnswer, { kind: 'err', error: 'Failed' }]);
+  expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([2]);
+});
+
+test('un-archive appends what the store returns; nothing returned still answers ok', async () => {
+  store.unarchiveMedication.mockResolvedValue(undefined);
+  store.getMedication.mockResolvedValueOnce(item(5, 'x')).mockResolvedValueOnce(null);
+  const { result } = renderHook(() => useMedicationContext()!, { wrapper });
+  await act(async () => {
+    await result.current.unarchiveMedication(5);
+    expect(await result.current.unarchiveMedication(6)).toEqual({ kind: 'ok', value: 'Succeeful' });
+  });
+  expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([5]);
+});
+
+test('form resets differ from the defaults; two providers share one value', async () => {
+  const { result } = renderHook(
+    () => ({
+      details: useAddMedicationDetailsContext()!,
+      reuse: useAddReuseHistory()!,
+      usage: useAddWarfarinUsageHistoryContext()!,
+    }),
+    { wrapper },
+  );
+  expect(result.current.reuse.addReuseHistory.reminders).toEqual([450]);
+  expect(result.current.usage.addUsageHistory.dosage).toBe(1);
+  act(() => {
+    result.current.reuse.resetForm();
+    result.current.usage.resetForm();
+    result.current.details.setTitle('阿司匹林');
+  });
+  expect(result.current.reuse.addReuseHistory.reminders).toEqual([]);
+  expect(result.current.usage.addUsageHistory.dosage).toBe(0);
+  expect(result.current.details.medicationDetails.title).toBe('阿司匹林');
+  expect(result.current.details.medicationDetails.frequency).toBe(1);
+});
+
+const baseDetails = {
+  realizedDrugName: 'CUSTOMIZED',
+  realizedDrugCategory: 'CUSTOMIZED',
+  notes: null,
+  title: '测试药',
+  mealTiming: 'None' as const,
+  drugId: null,
+  frequency: 1,
+  endDate: null,
+  dosage: 1,
+  reminders: [450],
+  metadata: 'Asia/Shanghai',
+};

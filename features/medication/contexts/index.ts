@@ -1,0 +1,2 @@
+export * from './formContexts';
+export * from './MedicationProvider';

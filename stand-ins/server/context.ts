@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+import type { Database } from './db';
+import type { Description } from './description';
+import type { SmsOutbox } from './sms';
+import type { User } from './users';
+
+/** What every route module reaches through `app.standIn` (or `request.server.standIn`). */
+export interface StandInContext {
+  db: Database;
+  /** Problem-type base, without a trailing slash. */
+  problemBase: string;
+  /** Origins of the web app, allowed by CORS and as frame ancestors of the web pages. */
+  allowedOrigins: string[];
+  description: Description;
+  sms: SmsOutbox;
+}
+
+/** A module of the server: its tables and its routes. Listed in routes/index.ts. */
+export interface RouteModule {
+  /** CREATE TABLE IF NOT EXISTS … statements, run once when the server is built. */
+  tables?: string;
+  /** Registered as an encapsulated plugin, so content-type parsers and hooks stay inside it. */
+  register: (app: FastifyInstance) => void | Promise<void>;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: StandInContext;
+  }
+  interface FastifyRequest {
+    /** Set once the request's bearer token has been resolved (see `requireUser`). */
+    user: User | null;
+  }
+}

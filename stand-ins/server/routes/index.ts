@@ -1,0 +1,7 @@
+import type { RouteModule } from '../context';
+import { legalPages } from './pages';
+import { smsOutbox } from './sms-outbox';
+import { uploads } from './uploads';
+
+/** Every module of the stand-in backend; a new operation's module is added here. */
+export const routeModules: RouteModule[] = [uploads, legalPages, smsOutbox];

@@ -1,0 +1,96 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { StandInContext } from './context';
+import { openDatabase } from './db';
+import { Description } from './description';
+import { HttpProblem, sendProblem } from './problems';
+import { routeModules } from './routes';
+import { defaultSettings, type Settings } from './settings';
+import { SmsOutbox, smsTables } from './sms';
+import { usersTables } from './users';
+
+export interface ServerOptions extends Omit<Settings, 'port'> {
+  /** Request logging (method, url, status; never headers or bodies). Off unless asked for. */
+  logger: boolean;
+  /** Where the SMS outbox prints its one line per message. */
+  print: (line: string) => void;
+}
+
+/** Query values of token-like names are not written to the log. */
+export function redactUrl(url: string): string {
+  return url.replace(/([?&][^=&#]*token[^=&#]*=)[^&#]*/gi, '$1[redacted]');
+}
+
+function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
+  if (!enabled) return false;
+  return {
+    level: 'info',
+    serializers: {
+      req: (request: { method: string; url: string }) => ({
+        method: request.method,
+        url: redactUrl(request.url),
+      }),
+      res: (reply: { statusCode: number }) => ({ statusCode: reply.statusCode }),
+    },
+  };
+}
+
+/** The stand-in backend, not yet listening: `app.inject` it in tests, `listen` it in main.ts. */
+export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstance {
+  const settings: ServerOptions = {
+    databasePath: defaultSettings.databasePath,
+    problemBase: defaultSettings.problemBase,
+    allowedOrigins: defaultSettings.allowedOrigins,
+    logger: false,
+    print: (line) => console.log(line),
+    ...options,
+  };
+  const base = settings.problemBase.replace(/\/+$/, '');
+  const description = new Description();
+  const db = openDatabase(settings.databasePath);
+  db.exec(usersTables);
+  db.exec(smsTables);
+  for (const module of routeModules) if (module.tables) db.exec(module.tables);
+
+  const app = Fastify({ logger: loggerOptions(settings.logger) });
+  const context: StandInContext = {
+    db,
+    problemBase: base,
+    allowedOrigins: settings.allowedOrigins,
+    description,
+    sms: new SmsOutbox(db, settings.print),
+  };
+  app.decorate('standIn', context);
+  app.decorateRequest('user', null);
+  app.addHook('onClose', async () => db.close());
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof HttpProblem) {
+      return sendProblem(reply, base, error.status, error.slug, error.detail);
+    }
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      // Refusals of the framework itself: unreadable JSON, a body too large, an unknown media type.
+      return sendProblem(reply, base, status, 'bad-request', (error as Error).message);
+    }
+    request.log.error({ err: error }, 'unexpected failure');
+    return sendProblem(reply, base, 500, 'unknown');
+  });
+  app.setNotFoundHandler((request, reply) =>
+    sendProblem(
+      reply,
+      base,
+      404,
+      'not-found-resource',
+      `No ${request.method} ${request.url.split('?')[0]}`,
+    ),
+  );
+
+  app.register(cors, {
+    origin: settings.allowedOrigins,
+    methods: ['GET', 'HEAD', 'POST', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  for (const module of routeModules) app.register(async (scope) => module.register(scope));
+  return app;
+}
