@@ -10,7 +10,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/stand-ins/server/', '/scripts/'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-copilot|@gorhom/.*|jotai|zustand|openapi-fetch|openapi-react-query|@tanstack/.*|date-fns|fuse.js|jwt-decode|zod))',
+        'node_modules/(?!(standard-navigation|(jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-copilot|@gorhom/.*|jotai|zustand|openapi-fetch|openapi-react-query|@tanstack/.*|date-fns|fuse.js|jwt-decode|zod))',
       ],
     },
     {

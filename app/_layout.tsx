@@ -1,5 +1,75 @@
-import { Stack } from 'expo-router';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
+import { useLayoutEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { CopilotProvider } from 'react-native-copilot';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { copilotProviderLable, styleConstants, themeConstants } from '@/core/constants';
+import { SimInterProvider } from '@/core/native';
+import { AtomRoot } from '@/core/state';
+import { setup } from '@/features/shell/setup';
+import { combinedDarkTheme, combinedLightTheme } from '@/features/shell/themes';
+import { ApplicationProvider } from '@/kit/providers';
+import { UiThemeProvider, uiThemes } from '@/kit/ui';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const queryClient = new QueryClient();
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const dark = useColorScheme() === 'dark';
+  const palette = dark ? styleConstants.colors.dark : styleConstants.colors.light;
+
+  useLayoutEffect(() => {
+    SystemUI.setBackgroundColorAsync(palette.background).catch(() => {});
+  }, [palette.background]);
+
+  return (
+    <SafeAreaProvider>
+      <CopilotProvider
+        overlay="svg"
+        stopOnOutsideClick={false}
+        labels={copilotProviderLable}
+        tooltipStyle={{ borderRadius: styleConstants.borders.borderRadius }}
+      >
+        <AtomRoot>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <PaperProvider
+              theme={dark ? combinedDarkTheme : combinedLightTheme}
+              settings={{ rippleEffectEnabled: false }}
+            >
+              <UiThemeProvider theme={dark ? uiThemes.dark : uiThemes.light}>
+                <ThemeProvider
+                  value={dark ? themeConstants.darkTheme : themeConstants.defaultTheme}
+                >
+                  <SimInterProvider>
+                    <QueryClientProvider client={queryClient}>
+                      <setup.LoadAssets>
+                        <ApplicationProvider>
+                          <ActionSheetProvider>
+                            <Stack>
+                              <Stack.Screen name="(auth)" options={{ headerShown: false }} />
+                              <Stack.Screen name="auth" options={{ headerShown: false }} />
+                              <Stack.Screen name="common" options={{ headerShown: false }} />
+                              <Stack.Screen name="error" options={{ headerShown: false }} />
+                              <Stack.Screen name="+not-found" />
+                            </Stack>
+                          </ActionSheetProvider>
+                        </ApplicationProvider>
+                      </setup.LoadAssets>
+                    </QueryClientProvider>
+                  </SimInterProvider>
+                </ThemeProvider>
+              </UiThemeProvider>
+            </PaperProvider>
+          </GestureHandlerRootView>
+        </AtomRoot>
+      </CopilotProvider>
+    </SafeAreaProvider>
+  );
 }

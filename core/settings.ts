@@ -19,7 +19,10 @@ function required(name: string, value: string | undefined): string {
 
 /** The backend base URL; throws EnvVarsError when the setting is blank. */
 export function getBaseUrl(): string {
-  return required(settingNames.apiBaseUrl, process.env.EXPO_PUBLIC_API_BASE_URL).replace(/\/+$/, '');
+  return required(settingNames.apiBaseUrl, process.env.EXPO_PUBLIC_API_BASE_URL).replace(
+    /\/+$/,
+    '',
+  );
 }
 
 /** The base of every problem-type identifier, as the backend writes it. */
@@ -32,10 +35,16 @@ export function getProblemTypeBase(): string {
 
 /** The host of the maker's web site (privacy policy, user agreement). */
 export function getWebsiteHost(): string {
-  return required(settingNames.websiteHost, process.env.EXPO_PUBLIC_WEBSITE_HOST).replace(/\/+$/, '');
+  return required(settingNames.websiteHost, process.env.EXPO_PUBLIC_WEBSITE_HOST).replace(
+    /\/+$/,
+    '',
+  );
 }
 
 /** The host of the web views (summary pages). */
 export function getWebviewHost(): string {
-  return required(settingNames.webviewHost, process.env.EXPO_PUBLIC_WEBVIEW_HOST).replace(/\/+$/, '');
+  return required(settingNames.webviewHost, process.env.EXPO_PUBLIC_WEBVIEW_HOST).replace(
+    /\/+$/,
+    '',
+  );
 }

@@ -10,24 +10,51 @@ after(async () => {
   await browser?.close();
 });
 
-test('a fresh device: the start-up check finds no sign-in', async () => {
+/** Seeds the stand-in storage of a fresh profile once, before the app's scripts run. */
+async function seed(context, items) {
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(items));
+}
+
+const signedIn = {
+  'stand-in:sim.item:application.deviceId': 'device-1',
+  'stand-in:sim.item:application.accessToken': 'token-1',
+  'stand-in:sim.item:application.syncPrefix': 'prefix-1',
+  // The walkthrough is done, so the home tab stays.
+  'user.walkthrough': '2026-01-01T00:00:00.000Z',
+};
+
+test('a fresh device lands on the sign-in group', async () => {
   const { context, page } = await newPage(browser);
   await page.goto(webUrl);
-  await page.getByText('bootstrap.uncertifiedDeviceOrUnauthorized').waitFor({ timeout: 30_000 });
+  await page.waitForURL(/\/auth$/, { timeout: 30_000 });
   await context.close();
 });
 
-test('stored credentials in the stand-in storage count as signed in', async () => {
+test('stored credentials open the home tab with its three tabs', async () => {
   const { context, page } = await newPage(browser);
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('stand-in:sim.item:application.deviceId', 'device-1');
-    localStorage.setItem('stand-in:sim.item:application.accessToken', 'token-1');
-    localStorage.setItem('stand-in:sim.item:application.syncPrefix', 'prefix-1');
+  await seed(context, signedIn);
+  await page.goto(webUrl);
+  for (const title of ['服药与提醒', '我的消息', '我的']) {
+    await page.getByRole('tab', { name: title }).first().waitFor({ timeout: 30_000 });
+  }
+  assert.equal(new URL(page.url()).pathname, '/');
+  await context.close();
+});
+
+test('a held reminder notification response opens the notification screen', async () => {
+  const { context, page } = await newPage(browser);
+  await seed(context, {
+    ...signedIn,
+    'stand-in:sim.lastNotificationResponse': JSON.stringify({
+      type: 'reminder',
+      value: '2026@12-26@8:30',
+    }),
   });
   await page.goto(webUrl);
-  await page.getByText('已登录').waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('bootstrap-outcome').textContent(), '已登录');
+  await page.waitForURL(/\/notification\/?\?time=2026%4012-26%408%3A30$/, { timeout: 30_000 });
   await context.close();
 });

@@ -30,8 +30,9 @@ const backend = await startBackend({
 const server = await serveStatic('dist-e2e', webPort);
 
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')))
-  .map((f) => (f.startsWith('e2e/') ? f : path.join('e2e', f)));
+const files = (
+  only.length ? only : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs'))
+).map((f) => (f.startsWith('e2e/') ? f : path.join('e2e', f)));
 
 let failed = false;
 try {

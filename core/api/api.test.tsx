@@ -41,19 +41,26 @@ test('the bearer header carries the token of the moment it is sent, empty before
   authenticationProvider.updateAccessToken('t-2');
   await remindingClient.GET(path);
   expect(sentAuthorization(1)).toBe('Bearer t-2');
-  expect((fetchMock.mock.calls[1][0] as Request).url).toBe(`${getBaseUrl()}/api/http/v1/medications/usages/recent`);
+  expect((fetchMock.mock.calls[1][0] as Request).url).toBe(
+    `${getBaseUrl()}/api/http/v1/medications/usages/recent`,
+  );
 });
 
 test('a header the caller set is replaced', async () => {
   fetchMock.mockImplementation(async () => json(200, {}));
-  const client = createRemindingClient({ auth: authenticationProvider, baseUrl: 'http://api.test' });
+  const client = createRemindingClient({
+    auth: authenticationProvider,
+    baseUrl: 'http://api.test',
+  });
   authenticationProvider.updateAccessToken('mine');
   await client.GET(path, { headers: { Authorization: 'Bearer forged' } } as never);
   expect(sentAuthorization()).toBe('Bearer mine');
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}>
+  <QueryClientProvider
+    client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}
+  >
     {children}
   </QueryClientProvider>
 );
@@ -61,7 +68,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 test('a refused mutation rejects with its problem body; no answer rejects with the network failure', async () => {
   const problem = { type: authErrors.codeIsIncorrect, status: 409 };
   fetchMock.mockImplementationOnce(async () => json(409, problem));
-  const { result } = renderHook(() => $api.useMutation('post', '/api/http/v1/auth/login' as never), { wrapper });
+  const { result } = renderHook(
+    () => $api.useMutation('post', '/api/http/v1/auth/login' as never),
+    { wrapper },
+  );
   let rejection: unknown;
   await act(async () => {
     await result.current.mutateAsync({ body: {} } as never).catch((e: unknown) => (rejection = e));
@@ -108,27 +118,38 @@ describe('failure classification', () => {
 });
 
 describe('StorageClient', () => {
-  const client = () => new StorageClient({ baseUrl: 'http://api.test', auth: authenticationProvider });
+  const client = () =>
+    new StorageClient({ baseUrl: 'http://api.test', auth: authenticationProvider });
 
   test('uploads the raw bytes with only the bearer header', async () => {
     authenticationProvider.updateAccessToken('tok');
     fetchMock.mockImplementationOnce(async () => json(201, { storageFilename: 'a1.png' }));
     const file = new Uint8Array([0x89, 0x50]);
-    await expect(
-      client().upload({ file }, { headers: { 'X-Other': '1' } }),
-    ).resolves.toEqual({ storageFilename: 'a1.png' });
+    await expect(client().upload({ file }, { headers: { 'X-Other': '1' } })).resolves.toEqual({
+      storageFilename: 'a1.png',
+    });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://api.test/api/http/v1/uploads');
-    expect(init).toMatchObject({ method: 'POST', body: file, headers: { Authorization: 'Bearer tok' } });
+    expect(init).toMatchObject({
+      method: 'POST',
+      body: file,
+      headers: { Authorization: 'Bearer tok' },
+    });
   });
 
   test.each([
     ['a refusal with a JSON body', () => json(413, { type: 'x', status: 413 }), 413],
-    ['a refusal that is not JSON', () => new Response('<html>gateway</html>', { status: 502 }), 502],
+    [
+      'a refusal that is not JSON',
+      () => new Response('<html>gateway</html>', { status: 502 }),
+      502,
+    ],
     ['a success that is not JSON', () => new Response('ok', { status: 200 }), 200],
   ])('%s becomes a StorageRequestError', async (_name, answer, status) => {
     fetchMock.mockImplementationOnce(async () => answer());
-    const failure = await client().upload({ file: new Uint8Array([1]) }).catch((e: unknown) => e);
+    const failure = await client()
+      .upload({ file: new Uint8Array([1]) })
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(StorageRequestError);
     expect((failure as Error).message).toBe(`Failed with status: ${status}`);
   });
@@ -137,7 +158,9 @@ describe('StorageClient', () => {
     fetchMock.mockImplementationOnce(async () => new Response(null, { status: 204 }));
     await client().delete({ id: '../a b' });
     expect(fetchMock.mock.calls[0][0]).toBe('http://api.test/api/http/v1/uploads/..%2Fa%20b');
-    expect(() => new StorageClient({ baseUrl: '' })).toThrow('Base URL is required for StorageClient');
+    expect(() => new StorageClient({ baseUrl: '' })).toThrow(
+      'Base URL is required for StorageClient',
+    );
   });
 });
 

@@ -6,7 +6,10 @@ import type { paths } from './schema';
 import { StorageClient } from './storage';
 
 /** The typed backend client; with `auth`, every request carries the bearer header of that moment. */
-export function createRemindingClient({ auth, ...options }: ClientOptions & { auth?: TokenHolder }) {
+export function createRemindingClient({
+  auth,
+  ...options
+}: ClientOptions & { auth?: TokenHolder }) {
   // Look fetch up on every request, so a polyfill or instrumentation installed later applies.
   const client = createClient<paths>({ fetch: (request) => globalThis.fetch(request), ...options });
   if (auth) {

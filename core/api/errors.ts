@@ -11,7 +11,8 @@ export interface ProblemError {
 }
 
 // React Native says "Network request failed"; browsers word their fetch failure differently.
-const NETWORK_FAILURE = /^(Network request failed|Failed to fetch|NetworkError when attempting to fetch resource\.?|Load failed)$/;
+const NETWORK_FAILURE =
+  /^(Network request failed|Failed to fetch|NetworkError when attempting to fetch resource\.?|Load failed)$/;
 
 /** True for the failure of a request that got no answer at all. */
 export function isNetworkError(e: unknown): boolean {
@@ -29,7 +30,9 @@ export function conversationErrorHandler(e: unknown): void {
 }
 
 export function commonRequestFilter(status: number): Result<never, string> {
-  return status === 500 ? err(requestContract['Internal server error']) : err(requestContract['Unknown error']);
+  return status === 500
+    ? err(requestContract['Internal server error'])
+    : err(requestContract['Unknown error']);
 }
 
 export function authBaseRequestFilter(status: number): Result<never, string> {
@@ -40,7 +43,9 @@ export function authBaseRequestFilter(status: number): Result<never, string> {
 
 /** The older classification kept beside the status filters. */
 export function requestNetworkErrorFilter(e: unknown): Result<never, string> {
-  return isNetworkError(e) ? err(requestContract['Network failure']) : err(requestContract['Unknown error']);
+  return isNetworkError(e)
+    ? err(requestContract['Network failure'])
+    : err(requestContract['Unknown error']);
 }
 
 /** True for a refused request's body of the given problem type. */

@@ -3,7 +3,9 @@ import { getProblemTypeBase } from '@/core/settings';
 /** A problem-type identifier: "<error base>/errors/<slug>". Compared as a whole, never parsed. */
 export const problemType = (slug: string): string => `${getProblemTypeBase()}/errors/${slug}`;
 
-function problemTable<const T extends Record<string, string>>(slugs: T): { readonly [K in keyof T]: string } {
+function problemTable<const T extends Record<string, string>>(
+  slugs: T,
+): { readonly [K in keyof T]: string } {
   return Object.fromEntries(Object.entries(slugs).map(([k, slug]) => [k, problemType(slug)])) as {
     [K in keyof T]: string;
   };

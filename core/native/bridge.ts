@@ -6,7 +6,6 @@ const noBookkeeping = { addListener() {}, removeListeners() {} };
 export type NativeModuleName = 'SimInterModule' | 'DataTartModule' | 'ChatModule';
 
 /** The native module as the bridge offers it right now, or undefined when it is not installed. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function nativeModule(name: NativeModuleName): any {
   return (NativeModules as Record<string, unknown>)[name];
 }

@@ -95,28 +95,32 @@ describe('ChatClient', () => {
   test('query defaults: lastOrder only when absent, lastMessageId always null', async () => {
     const getChannelNotifications = jest.fn(async () => ({ items: [] }));
     const getConversationMessages = jest.fn(async () => ({ items: [] }));
-    await withModule('ChatModule', { getChannelNotifications, getConversationMessages }, async () => {
-      const chat = new ChatClient();
-      const withOrder = { channelId: 'c', limit: 1000, lastOrder: 5 };
-      const without: { channelId: string; limit: number; lastOrder?: number | null } = {
-        channelId: 'c',
-        limit: 1000,
-      };
-      await chat.getChannelNotifications(withOrder);
-      await chat.getChannelNotifications(without);
-      const messages = { conversationId: 'v', limit: 20, lastMessageId: 'm9' };
-      await chat.getConversationMessages(messages);
-      expect(getChannelNotifications.mock.calls).toEqual([
-        [{ channelId: 'c', limit: 1000, lastOrder: 5 }],
-        [{ channelId: 'c', limit: 1000, lastOrder: null }],
-      ]);
-      expect(without.lastOrder).toBeNull();
-      expect(getConversationMessages).toHaveBeenCalledWith({
-        conversationId: 'v',
-        limit: 20,
-        lastMessageId: null,
-      });
-    });
+    await withModule(
+      'ChatModule',
+      { getChannelNotifications, getConversationMessages },
+      async () => {
+        const chat = new ChatClient();
+        const withOrder = { channelId: 'c', limit: 1000, lastOrder: 5 };
+        const without: { channelId: string; limit: number; lastOrder?: number | null } = {
+          channelId: 'c',
+          limit: 1000,
+        };
+        await chat.getChannelNotifications(withOrder);
+        await chat.getChannelNotifications(without);
+        const messages = { conversationId: 'v', limit: 20, lastMessageId: 'm9' };
+        await chat.getConversationMessages(messages);
+        expect(getChannelNotifications.mock.calls).toEqual([
+          [{ channelId: 'c', limit: 1000, lastOrder: 5 }],
+          [{ channelId: 'c', limit: 1000, lastOrder: null }],
+        ]);
+        expect(without.lastOrder).toBeNull();
+        expect(getConversationMessages).toHaveBeenCalledWith({
+          conversationId: 'v',
+          limit: 20,
+          lastMessageId: null,
+        });
+      },
+    );
   });
 
   test('the conversation listener subscribes only after the module answered, and survives the removal call', async () => {
@@ -143,9 +147,9 @@ describe('ChatClient', () => {
       'ChatModule',
       { addConversationMessageListener: async () => Promise.reject(new Error('offline')) },
       async () => {
-        await expect(new ChatClient().addConversationMessageListener('v2', failing)).rejects.toThrow(
-          'offline',
-        );
+        await expect(
+          new ChatClient().addConversationMessageListener('v2', failing),
+        ).rejects.toThrow('offline');
         DeviceEventEmitter.emit('ConversationMessageEvent', { id: 'm2' });
       },
     );

@@ -1,5 +1,13 @@
 import { useSetAtom } from 'jotai';
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { formContract } from '@/core/contracts';
 import { useDataTartContext, type MedicationItem } from '@/core/native';
 import { err, ok, type Result } from '@/core/result';
@@ -115,7 +123,14 @@ export function MedicationProvider({ children }: { children?: ReactNode }) {
       deleteReminder: async () => {},
       pullLocalMedications,
     }),
-    [medications, addMedication, deleteMedication, archiveMedication, unarchiveMedication, pullLocalMedications],
+    [
+      medications,
+      addMedication,
+      deleteMedication,
+      archiveMedication,
+      unarchiveMedication,
+      pullLocalMedications,
+    ],
   );
   return <MedicationContext.Provider value={value}>{children}</MedicationContext.Provider>;
 }

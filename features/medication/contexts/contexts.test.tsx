@@ -36,7 +36,9 @@ let saved: unknown;
 beforeEach(() => {
   saved = modules.DataTartModule;
   modules.DataTartModule = store;
-  Object.values(store).forEach((f) => typeof f === 'function' && 'mockReset' in f && (f as jest.Mock).mockReset());
+  Object.values(store).forEach(
+    (f) => typeof f === 'function' && 'mockReset' in f && (f as jest.Mock).mockReset(),
+  );
 });
 afterEach(() => {
   modules.DataTartModule = saved;
@@ -67,10 +69,7 @@ test('adding uses the earliest reminder of the day as reuse time and puts the it
   const day = new Date(2026, 11, 26);
   let answer: unknown;
   await act(async () => {
-    answer = await result.current.addMedication(
-      { ...baseDetails, reminders: [1110, 450] },
-      day,
-    );
+    answer = await result.current.addMedication({ ...baseDetails, reminders: [1110, 450] }, day);
   });
   expect(answer).toMatchObject({ kind: 'ok' });
   const [local, useEvent] = store.addMedication.mock.calls[0];
@@ -83,20 +82,23 @@ test('adding uses the earliest reminder of the day as reuse time and puts the it
 test.each([
   ['archive', 'archiveMedication', { kind: 'ok', value: 'Succeeful' }],
   ['delete', 'deleteMedication', { kind: 'ok', value: 'Succeeded' }],
-] as const)('%s drops the item; a failure answers Failed and keeps it', async (_n, method, okAnswer) => {
-  store.getMedicationItems.mockResolvedValue([item(1, 'a'), item(2, 'b')]);
-  store.manyArchivedMedications.mockResolvedValue(0);
-  const { result } = renderHook(() => useMedicationContext()!, { wrapper });
-  await act(() => result.current.pullLocalMedications());
-  store[method].mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('x'));
-  let answers: unknown[] = [];
-  await act(async () => {
-    answers.push(await result.current[method](1));
-    answers.push(await result.current[method](2));
-  });
-  expect(answers).toEqual([okAnswer, { kind: 'err', error: 'Failed' }]);
-  expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([2]);
-});
+] as const)(
+  '%s drops the item; a failure answers Failed and keeps it',
+  async (_n, method, okAnswer) => {
+    store.getMedicationItems.mockResolvedValue([item(1, 'a'), item(2, 'b')]);
+    store.manyArchivedMedications.mockResolvedValue(0);
+    const { result } = renderHook(() => useMedicationContext()!, { wrapper });
+    await act(() => result.current.pullLocalMedications());
+    store[method].mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('x'));
+    let answers: unknown[] = [];
+    await act(async () => {
+      answers.push(await result.current[method](1));
+      answers.push(await result.current[method](2));
+    });
+    expect(answers).toEqual([okAnswer, { kind: 'err', error: 'Failed' }]);
+    expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([2]);
+  },
+);
 
 test('un-archive appends what the store returns; nothing returned still answers ok', async () => {
   store.unarchiveMedication.mockResolvedValue(undefined);

@@ -6,6 +6,7 @@ import {
   addReuseHistoryAtom,
   addWarfarinAtom,
   addWarfarinUsageHistoryAtom,
+  defaultMedicationDetails,
   type InrRange,
   type MedicationDetails,
   type ReuseHistoryForm,
@@ -39,7 +40,10 @@ function formContext<V>(useValue: () => V) {
 
 export const [AddMedicationProvider, useAddMedicationFormContext] = formContext(() => {
   const [medication, setMedication] = useAtom(addMedicationAtom);
-  return useMemo(() => ({ medication, resetForm: () => setMedication({}) }), [medication, setMedication]);
+  return useMemo(
+    () => ({ medication, resetForm: () => setMedication({}) }),
+    [medication, setMedication],
+  );
 });
 
 export const [AddWarfarinMissProvider, useAddWarfarinMissContext] = formContext(() => {
@@ -55,55 +59,47 @@ export const [AddWarfarinMissProvider, useAddWarfarinMissContext] = formContext(
   );
 });
 
-export const defaultMedicationDetails: MedicationDetails = {
-  realizedDrugName: 'CUSTOMIZED',
-  realizedDrugCategory: 'CUSTOMIZED',
-  notes: null,
-  title: '',
-  mealTiming: 'None',
-  drugId: null,
-  frequency: 1,
-  endDate: null,
-  dosage: 1,
-  reminders: [450],
-  metadata: '',
-};
+export const [AddMedicationDetailsFormProvider, useAddMedicationDetailsContext] = formContext(
+  () => {
+    const [medicationDetails, setValue, set] = useField<MedicationDetails>(addMedicationSharedAtom);
+    return useMemo(
+      () => ({
+        medicationDetails,
+        resetForm: () => setValue(defaultMedicationDetails),
+        setTitle: set('title'),
+        setFrequency: set('frequency'),
+        setIncludingToday: set('includingToday'),
+        setArchiveTime: set('endDate'),
+        setMealTiming: set('mealTiming'),
+        setNotes: set('notes'),
+        setRealizedDrugName: set('realizedDrugName'),
+        addTimers: set('reminders'),
+        setMetadata: set('metadata'),
+        setDosage: set('dosage'),
+        setRealizedDrugCategory: set('realizedDrugCategory'),
+        setDrugId: set('drugId'),
+      }),
+      [medicationDetails, set, setValue],
+    );
+  },
+);
 
-export const [AddMedicationDetailsFormProvider, useAddMedicationDetailsContext] = formContext(() => {
-  const [medicationDetails, setValue, set] = useField<MedicationDetails>(addMedicationSharedAtom);
-  return useMemo(
-    () => ({
-      medicationDetails,
-      resetForm: () => setValue(defaultMedicationDetails),
-      setTitle: set('title'),
-      setFrequency: set('frequency'),
-      setIncludingToday: set('includingToday'),
-      setArchiveTime: set('endDate'),
-      setMealTiming: set('mealTiming'),
-      setNotes: set('notes'),
-      setRealizedDrugName: set('realizedDrugName'),
-      addTimers: set('reminders'),
-      setMetadata: set('metadata'),
-      setDosage: set('dosage'),
-      setRealizedDrugCategory: set('realizedDrugCategory'),
-      setDrugId: set('drugId'),
-    }),
-    [medicationDetails, set, setValue],
-  );
-});
-
-export const [AddWarfarinUsageRecordProvider, useAddWarfarinUsageHistoryContext] = formContext(() => {
-  const [addUsageHistory, setValue, set] = useField<WarfarinUsageForm>(addWarfarinUsageHistoryAtom);
-  return useMemo(
-    () => ({
-      addUsageHistory,
-      setDosage: set('dosage'),
-      setInr: set('inr'),
-      resetForm: () => setValue({ testedAt: new Date(), inr: 0, dosage: 0, stopped: false }),
-    }),
-    [addUsageHistory, set, setValue],
-  );
-});
+export const [AddWarfarinUsageRecordProvider, useAddWarfarinUsageHistoryContext] = formContext(
+  () => {
+    const [addUsageHistory, setValue, set] = useField<WarfarinUsageForm>(
+      addWarfarinUsageHistoryAtom,
+    );
+    return useMemo(
+      () => ({
+        addUsageHistory,
+        setDosage: set('dosage'),
+        setInr: set('inr'),
+        resetForm: () => setValue({ testedAt: new Date(), inr: 0, dosage: 0, stopped: false }),
+      }),
+      [addUsageHistory, set, setValue],
+    );
+  },
+);
 
 export const [AddReuseHistoryProvider, useAddReuseHistory] = formContext(() => {
   const [addReuseHistory, setValue, set] = useField<ReuseHistoryForm>(addReuseHistoryAtom);

@@ -1,0 +1,3 @@
+import { TabLayout } from '@/features/shell/TabLayout';
+
+export default TabLayout;

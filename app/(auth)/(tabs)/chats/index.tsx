@@ -1,0 +1,3 @@
+import { ChatsIndex } from '@/features/messaging/ChatsIndex';
+
+export default ChatsIndex;

@@ -1,0 +1,3 @@
+import { MeScreen } from '@/features/account/MeScreen';
+
+export default MeScreen;

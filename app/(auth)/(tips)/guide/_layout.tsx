@@ -1,0 +1,9 @@
+import { Stack } from 'expo-router';
+
+export default function GuideLayout() {
+  return (
+    <Stack>
+      <Stack.Screen name="number" options={{ headerShown: false }} />
+    </Stack>
+  );
+}

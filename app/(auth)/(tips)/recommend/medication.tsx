@@ -1,0 +1,5 @@
+import { ScreenStack } from '@/kit/frames';
+
+export default function MedicationScreen() {
+  return <ScreenStack />;
+}

@@ -1,0 +1,5 @@
+import { ScreenStack } from '@/kit/frames';
+
+export default function PermissionScreen() {
+  return <ScreenStack />;
+}

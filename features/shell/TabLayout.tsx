@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router';
+import { Suspense, use, useState, type ComponentProps } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { CopilotStep, walkthroughable } from 'react-native-copilot';
+import { useTheme } from 'react-native-paper';
+import { styleConstants } from '@/core/constants';
+import { loadWalkthrough } from '@/core/state';
+import { Fallback } from '@/kit/fallback/Fallback';
+import { Drug } from '@/kit/icons/drawn';
+import { useFirstRunRedirect, useInventory, useNotificationRouting } from './useTabDuties';
+
+const TourView = walkthroughable(View);
+
+type TabBarIconProps = Omit<ComponentProps<typeof Ionicons>, 'style'> & {
+  style?: StyleProp<TextStyle>;
+};
+
+/** A tab glyph at the default icon size, sitting a little low as tab icons do. */
+export function TabBarIcon({ style, ...rest }: TabBarIconProps) {
+  return (
+    <Ionicons
+      size={styleConstants.sizes.iconDefaultSize}
+      style={[{ marginBottom: -3 }, style]}
+      {...rest}
+    />
+  );
+}
+
+function AppTab({ promise }: { promise: Promise<string | null> }) {
+  const walkthrough = use(promise);
+  const theme = useTheme();
+  useInventory();
+  useNotificationRouting();
+  useFirstRunRedirect(walkthrough);
+  return (
+    <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: theme.colors.primary }}>
+      <Tabs.Screen
+        name="index"
+        options={{ title: '服药与提醒', tabBarIcon: ({ color }) => <Drug color={String(color)} /> }}
+      />
+      <Tabs.Screen
+        name="chats"
+        options={{
+          title: '我的消息',
+          tabBarIcon: ({ color }) => (
+            <CopilotStep
+              name="openExplore"
+              order={1}
+              text="点击 “我的消息”，发现更多有用的健康功能。"
+            >
+              <TourView>
+                <Ionicons name="chatbubble-ellipses-outline" size={22} color={color} />
+              </TourView>
+            </CopilotStep>
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="me"
+        options={{
+          title: '我的',
+          tabBarIcon: ({ color }) => <TabBarIcon name="person-outline" color={color} />,
+        }}
+      />
+    </Tabs>
+  );
+}
+
+/** The three tabs, once the stored walkthrough date has been read. */
+export function TabLayout() {
+  // A read that fails counts as a finished walkthrough: better no redirect than one on every start.
+  const [promise] = useState(() => loadWalkthrough().catch(() => 'unreadable'));
+  return (
+    <Suspense fallback={<Fallback />}>
+      <AppTab promise={promise} />
+    </Suspense>
+  );
+}
