@@ -7,3 +7,7 @@ process.env.EXPO_PUBLIC_WEBSITE_HOST ??= 'http://127.0.0.1:8082';
 process.env.EXPO_PUBLIC_WEBVIEW_HOST ??= 'http://127.0.0.1:8082';
 
 installStandIns();
+
+// Animation and gesture libraries need their own test doubles under jest.
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

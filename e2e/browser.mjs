@@ -48,3 +48,21 @@ export async function latestSmsCode(phone) {
   const { messages } = await res.json();
   return messages[0]?.code;
 }
+
+/** Stand-in storage of a device that is signed in (with a token the backend does not know). */
+export const signedIn = {
+  'stand-in:sim.item:application.deviceId': 'device-1',
+  'stand-in:sim.item:application.accessToken': 'token-1',
+  'stand-in:sim.item:application.syncPrefix': 'prefix-1',
+  // The walkthrough is done, so the home tab stays.
+  'user.walkthrough': '2026-01-01T00:00:00.000Z',
+};
+
+/** Seeds the local storage of a fresh profile once, before the app's scripts run. */
+export async function seed(context, items) {
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(items));
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, newPage, webUrl } from './browser.mjs';
+import { launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -9,23 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Seeds the stand-in storage of a fresh profile once, before the app's scripts run. */
-async function seed(context, items) {
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, Object.entries(items));
-}
-
-const signedIn = {
-  'stand-in:sim.item:application.deviceId': 'device-1',
-  'stand-in:sim.item:application.accessToken': 'token-1',
-  'stand-in:sim.item:application.syncPrefix': 'prefix-1',
-  // The walkthrough is done, so the home tab stays.
-  'user.walkthrough': '2026-01-01T00:00:00.000Z',
-};
 
 test('a fresh device lands on the sign-in group', async () => {
   const { context, page } = await newPage(browser);

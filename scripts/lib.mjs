@@ -79,7 +79,8 @@ export function serveStatic(dir, port) {
 
 /** Starts the stand-in backend as a child process and waits until it answers. */
 export async function startBackend({ port, db, env = {} }) {
-  const child = spawn('npx', ['tsx', 'stand-ins/server/main.ts'], {
+  // Run node itself (with the tsx loader), so that stopping the child stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'stand-ins/server/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, STAND_IN_PORT: String(port), STAND_IN_DB: db, ...env },

@@ -506,7 +506,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** Set the target INR range */
+        /**
+         * Set the target INR range
+         * @description Replaces the account's range; it needs 0 < `lowestRange` < `highestRange`.
+         */
         post: operations["setInrRange"];
         delete?: never;
         options?: never;

@@ -37,12 +37,18 @@ function AppTab({ promise }: { promise: Promise<string | null> }) {
     <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: theme.colors.primary }}>
       <Tabs.Screen
         name="index"
-        options={{ title: '服药与提醒', tabBarIcon: ({ color }) => <Drug color={String(color)} /> }}
+        options={{
+          title: '服药与提醒',
+          // The home screen titles its own header; the tab keeps its label.
+          tabBarLabel: '服药与提醒',
+          tabBarIcon: ({ color }) => <Drug color={String(color)} />,
+        }}
       />
       <Tabs.Screen
         name="chats"
         options={{
           title: '我的消息',
+          tabBarLabel: '我的消息',
           tabBarIcon: ({ color }) => (
             <CopilotStep
               name="openExplore"
@@ -60,6 +66,7 @@ function AppTab({ promise }: { promise: Promise<string | null> }) {
         name="me"
         options={{
           title: '我的',
+          tabBarLabel: '我的',
           tabBarIcon: ({ color }) => <TabBarIcon name="person-outline" color={color} />,
         }}
       />

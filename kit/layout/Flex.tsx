@@ -29,7 +29,10 @@ export const Flex = forwardRef<View, FlexProps>(function Flex(
     <View
       ref={ref}
       {...rest}
-      style={[style, { display: 'flex', flexDirection: variant, justifyContent, alignItems, flexWrap }]}
+      style={[
+        style,
+        { display: 'flex', flexDirection: variant, justifyContent, alignItems, flexWrap },
+      ]}
     >
       {children}
     </View>

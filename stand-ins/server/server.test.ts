@@ -97,7 +97,7 @@ describe('request checks against the description', () => {
 describe('answers outside the operations', () => {
   test.each([
     ['GET', '/api/http/v1/nothing'],
-    ['POST', '/api/http/v1/auth/login'],
+    ['GET', '/api/http/v1/invitations'],
     ['GET', '/'],
   ])('%s %s is a 404 problem', async (method, url) => {
     const response = await app.inject({ method: method as 'GET' | 'POST', url });

@@ -1,7 +1,9 @@
 import type { RouteModule } from '../context';
+import { account } from './account';
+import { medications } from './medications';
 import { legalPages } from './pages';
 import { smsOutbox } from './sms-outbox';
 import { uploads } from './uploads';
 
 /** Every module of the stand-in backend; a new operation's module is added here. */
-export const routeModules: RouteModule[] = [uploads, legalPages, smsOutbox];
+export const routeModules: RouteModule[] = [uploads, legalPages, smsOutbox, account, medications];

@@ -1,0 +1,3 @@
+import { DetailsScreen } from '@/features/medication/add';
+
+export default DetailsScreen;

@@ -1,0 +1,3 @@
+import { FrequencyScreen } from '@/features/medication/add';
+
+export default FrequencyScreen;

@@ -1,0 +1,3 @@
+import { IndexScreen } from '@/features/medication/add';
+
+export default IndexScreen;

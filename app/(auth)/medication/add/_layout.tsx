@@ -1,0 +1,3 @@
+import { ConsultationLayout } from '@/features/medication/add';
+
+export default ConsultationLayout;

@@ -1,0 +1,5 @@
+import { DetailsScreen } from '@/features/medication/add';
+
+export default function MedicationAddDetails() {
+  return <DetailsScreen frame="stack" />;
+}

@@ -1,0 +1,5 @@
+import { IndexScreen } from '@/features/medication/add';
+
+export default function MedicationAddIndex() {
+  return <IndexScreen presentation="stack" />;
+}

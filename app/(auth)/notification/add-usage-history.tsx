@@ -1,0 +1,3 @@
+import { AddUsageHistoryScreen } from '@/features/medication/notification';
+
+export default AddUsageHistoryScreen;

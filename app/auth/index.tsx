@@ -1,0 +1,3 @@
+import { IndexScreen } from '@/features/account';
+
+export default IndexScreen;

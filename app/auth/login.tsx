@@ -1,0 +1,3 @@
+import { PasswordScreen } from '@/features/account';
+
+export default PasswordScreen;

@@ -1,0 +1,3 @@
+import { SmsScreen } from '@/features/account';
+
+export default SmsScreen;

@@ -1,0 +1,3 @@
+import { UserAgreementScreen } from '@/features/account';
+
+export default UserAgreementScreen;

@@ -1,0 +1,13 @@
+export { $api } from '@/core/api';
+export { useAppNavigation, useNavToAddMedication } from '@/core/navigation';
+export * from './nativeEvents';
+export * from './permissions';
+export * from './snapshots';
+export * from './spareHooks';
+export * from './timers';
+export { useAppState } from './useAppState';
+export { useBottomSheetBackdrop } from './useBottomSheetBackdrop';
+export { useKeyboard, type KeyboardEvent } from './useKeyboard';
+export { useMedicationQuery, type MedicationQuery } from './useMedicationQuery';
+export { useThemeColor } from './useThemeColor';
+export { waitingFor } from './waitingFor';

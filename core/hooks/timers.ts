@@ -1,0 +1,51 @@
+import { startOfToday } from 'date-fns';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+export interface TimerEvent {
+  details: { date: Date };
+}
+
+export type TimerCallback = (event: TimerEvent) => void;
+
+/** Reports the local start of today every `period` ms; never at once. */
+export function useIntervalDay(callback: TimerCallback, period: number): void {
+  useEffect(() => {
+    const timer = setInterval(() => callback({ details: { date: startOfToday() } }), period);
+    return () => clearInterval(timer);
+  }, [callback, period]);
+}
+
+/**
+ * Reports the current moment every `period` ms, and at once when the app comes back to the
+ * foreground (the period then starts again from that moment).
+ */
+export function useIntervalTime(callback: TimerCallback, period = 3000, immediate = false): void {
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    if (immediate) {
+      callback({ details: { date: new Date() } });
+    }
+  }, [callback, immediate]);
+
+  useEffect(() => {
+    const tick = () => callback({ details: { date: new Date() } });
+    let timer = setInterval(tick, period);
+
+    const subscription = AppState.addEventListener('change', (next) => {
+      const previous = lastState.current;
+      lastState.current = next;
+      if (next === 'active' && (previous === 'inactive' || previous === 'background')) {
+        clearInterval(timer);
+        tick();
+        timer = setInterval(tick, period);
+      }
+    });
+
+    return () => {
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, [callback, period]);
+}

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { latestSmsCode, launch, newPage, webUrl } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** From the welcome screen to the code screen, with the code sent. */
+async function toCodeScreen(page, phone) {
+  await page.goto(`${webUrl}/auth`);
+  await page.getByText('同意', { exact: true }).click({ timeout: 30_000 });
+  await page.getByPlaceholder('手机号码').fill(phone);
+  await page.getByPlaceholder('手机号码').blur();
+  await page.getByRole('button', { name: '开始使用' }).click();
+  await page.waitForURL(/\/auth\/otp/, { timeout: 15_000 });
+  await page.getByText(`+86 ${phone}`).waitFor();
+  await page.getByRole('button', { name: '发送' }).click();
+  await page.getByText('短信验证码已发送，没有接收到？').waitFor({ timeout: 15_000 });
+}
+
+test('a fresh device signs up with the code from the SMS and stays signed in', async () => {
+  const { context, page } = await newPage(browser);
+  const phone = '13912345678';
+  await toCodeScreen(page, phone);
+  const code = await latestSmsCode(phone);
+  assert.match(code, /^\d{5}$/);
+  await page.getByLabel('One-Time Password').fill(code);
+  await page.getByRole('button', { name: '登陆' }).click();
+  // Signed in, the first start opens the chats tab for the walkthrough.
+  await page.waitForURL(/\/chats\?intent=intent\.walkthrough$/, { timeout: 20_000 });
+  for (const tab of ['服药与提醒', '我的消息', '我的']) {
+    await page.getByText(tab, { exact: true }).first().waitFor({ timeout: 20_000 });
+  }
+
+  // A reload stays signed in, and the walkthrough does not come back.
+  await page.goto(webUrl);
+  await page.getByText('添加药物', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  assert.equal(new URL(page.url()).pathname, '/');
+  await context.close();
+});
+
+test('a wrong code leaves the user on the code screen, able to try again', async () => {
+  const { context, page } = await newPage(browser);
+  const phone = '13987654321';
+  await toCodeScreen(page, phone);
+  const code = await latestSmsCode(phone);
+  const wrong = String((Number(code) + 1) % 100000).padStart(5, '0');
+  await page.getByLabel('One-Time Password').fill(wrong);
+  const submit = page.getByRole('button', { name: '登陆' });
+  const answered = page.waitForResponse((r) => r.url().includes('/api/http/v1/auth/'));
+  await submit.click();
+  const response = await answered;
+  assert.equal(response.status(), 400);
+  assert.match((await response.json()).type, /\/errors\/code-is-incorrect$/);
+  await assert.doesNotReject(() =>
+    submit.and(page.locator(':not([aria-disabled="true"])')).waitFor(),
+  );
+  assert.match(page.url(), /\/auth\/otp/);
+
+  await page.getByLabel('One-Time Password').fill(code);
+  await submit.click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
+  await context.close();
+});

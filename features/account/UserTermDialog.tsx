@@ -1,0 +1,50 @@
+import { ScrollView, View } from 'react-native';
+import { Button, Dialog, Text, useTheme } from 'react-native-paper';
+import { word } from '@/core/constants';
+import { LegalWebView } from './LegalWebView';
+import { legalPageUrl, legalPaths } from './legalPages';
+
+export type UserTermDialogProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  onReadMore: () => void;
+  onConsent: () => void;
+};
+
+/** Consent to the user agreement and the privacy policy, with both pages to read. */
+export function UserTermDialog({ visible, onDismiss, onReadMore, onConsent }: UserTermDialogProps) {
+  const theme = useTheme();
+  return (
+    <Dialog
+      visible={visible}
+      onDismiss={onDismiss}
+      dismissable
+      style={{ backgroundColor: theme.colors.background }}
+    >
+      <Dialog.Icon icon="help-circle-outline" />
+      <Dialog.Title style={{ textAlign: 'center' }}>
+        {word['auth:index:userTermDialog:title']}
+      </Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{word['auth:index:userTermDialog:content']}</Text>
+      </Dialog.Content>
+      <Dialog.ScrollArea style={{ height: '60%', paddingHorizontal: 0 }}>
+        <ScrollView contentContainerStyle={{ paddingHorizontal: 24 }}>
+          <Text variant="titleLarge">用户协议</Text>
+          <View style={{ height: 320 }}>
+            <LegalWebView uri={legalPageUrl(legalPaths.userAgreement)} style={{ flex: 1 }} />
+          </View>
+          <Text variant="titleLarge">隐私政策</Text>
+          <View style={{ height: 320 }}>
+            <LegalWebView uri={legalPageUrl(legalPaths.privacy)} style={{ flex: 1 }} />
+          </View>
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={onDismiss}>拒绝</Button>
+        <Button onPress={onReadMore}>了解详情</Button>
+        <Button onPress={onConsent}>同意</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}

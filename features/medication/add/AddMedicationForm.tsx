@@ -1,0 +1,371 @@
+import { formatISO, isValid, parse } from 'date-fns';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { $api, networkErrorFilter } from '@/core/api';
+import { word } from '@/core/constants';
+import { internalErrors } from '@/core/contracts';
+import { useTodaySnapshot } from '@/core/hooks/snapshots';
+import {
+  useDataTartContext,
+  type MedicationDescription,
+  type MedicationSchedule,
+  type MedicationSummary,
+} from '@/core/native';
+import {
+  addMedicationDetailsSchema,
+  addMedicationSchema,
+  toMealTiming,
+  tryParseInt,
+} from '@/core/schemas';
+import { convertDateToTotalMinutes, convertMinutesToDate } from '@/core/time';
+import {
+  useAddMedicationDetailsContext,
+  useAddMedicationFormContext,
+  useAddWarfarinMissContext,
+  useMedicationContext,
+} from '@/features/medication/contexts';
+import { Button } from '@/kit/buttons';
+import { useDialogContext } from '@/kit/dialog/Dialog';
+import { Empty } from '@/kit/empty';
+import { Fallback } from '@/kit/fallback/Fallback';
+import { ToggleInput } from '@/kit/inputs';
+import { Padding } from '@/kit/layout';
+import { Operation, Section } from '@/kit/operation';
+import { Text } from '@/kit/ui';
+import { Details } from './Details';
+import { InrSection } from './InrSection';
+import { ReminderEveryDaySection } from './ReminderEveryDaySection';
+import { ReminderGroup } from './ReminderGroup';
+import { UnitTag } from './UnitTag';
+
+export const WARFARIN = 'WARFARIN';
+const CUSTOMIZED = 'CUSTOMIZED';
+/** 18:30, warfarin's daily time until one is chosen. */
+const WARFARIN_REMINDER = 1110;
+const acknowledge = { text: '知道了' };
+
+export type AddMedicationFormProps = {
+  /** "add" for a drug chosen in the search; anything else edits. */
+  action: string;
+  /** "full" or "schedule" offer the whole form; "details" only shows the drug. */
+  type: string;
+  /** The medication to edit when the drug is a custom one; "0" for none. */
+  medicationId: string;
+  realizedDrugName: string;
+};
+
+const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** A stored end date "yyyy-MM-dd" as local midnight, in ISO text with the UTC offset. */
+function toFormEndDate(endDate: string): string {
+  const day = parse(endDate, 'yyyy-MM-dd', new Date());
+  if (!isValid(day)) throw new RangeError(`Not a date: ${endDate}`);
+  return formatISO(day);
+}
+
+/**
+ * The add-medication form: adds a medication, or sets the daily schedule of the one this drug
+ * already has. For warfarin the INR target range is posted first.
+ */
+export function AddMedicationForm({
+  action,
+  type,
+  medicationId,
+  realizedDrugName,
+}: AddMedicationFormProps) {
+  const theme = useTheme();
+  const router = useRouter();
+  const dialog = useDialogContext();
+  const store = useDataTartContext();
+  const medications = useMedicationContext()!;
+  const form = useAddMedicationDetailsContext()!;
+  const inr = useAddWarfarinMissContext()!;
+  const addForm = useAddMedicationFormContext()!;
+  const today = useTodaySnapshot();
+  const inrRange = $api.useMutation('post', '/api/http/v1/medications/special');
+
+  const [loading, setLoading] = useState(true);
+  const [fillFailed, setFillFailed] = useState(false);
+  const [inUse, setInUse] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  const [found, setFound] = useState<MedicationSummary | null>(null);
+  // Settles at once, so a second press in the same turn cannot start a second save.
+  const busyRef = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+
+  const isWarfarin = realizedDrugName === WARFARIN;
+  const offersSchedule = type === 'full' || type === 'schedule';
+  const details = form.medicationDetails;
+
+  const fillForm = (description: MedicationDescription) => {
+    form.setTitle(description.title);
+    const schedule = description.reuseHistorySummary;
+    if (!schedule) return;
+    if (schedule.endDate) form.setArchiveTime(toFormEndDate(schedule.endDate));
+    form.setRealizedDrugName(description.realizedDrugName);
+    form.setRealizedDrugCategory(description.realizedDrugCategory);
+    form.setFrequency(schedule.frequency);
+    form.setMealTiming(toMealTiming(schedule.mealTiming));
+    form.addTimers(schedule.reminders.map((r) => convertDateToTotalMinutes(new Date(r.time))));
+    // A schedule without reminders carries no dose; the form keeps its own rather than 0 tablets.
+    const dosage = schedule.reminders[0]?.dosage;
+    if (dosage !== undefined && dosage > 0) form.setDosage(dosage);
+  };
+
+  const checkRealizedDrugHandler = async () => {
+    try {
+      if (!store) throw new Error('The medication store is not mounted');
+      if (realizedDrugName !== CUSTOMIZED) {
+        if (isWarfarin) form.addTimers([WARFARIN_REMINDER]);
+        const summary = await store.getMedicationSummaryByRealizedDrugName(realizedDrugName);
+        if (summary) {
+          setFound(summary);
+          const description = await store.getMedicationDescription(summary.id);
+          if (description) fillForm(description);
+          if (!summary.isArchived) setInUse(true);
+        }
+      } else if (medicationId !== '0') {
+        const id = tryParseInt(medicationId);
+        const summary = id === null ? null : await store.getMedicationSummary(id);
+        if (summary) {
+          setFound(summary);
+          const description = await store.getMedicationDescription(summary.id);
+          if (description) fillForm(description);
+        }
+      }
+      form.setMetadata(deviceTimeZone());
+    } catch {
+      // Without the stored schedule the form could add a second medication for the same drug.
+      setFillFailed(true);
+    }
+    setLoading(false);
+  };
+
+  const filled = useRef(false);
+  useEffect(() => {
+    if (filled.current) return;
+    filled.current = true;
+    void checkRealizedDrugHandler();
+    // The fill runs once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    form.resetForm();
+    router.back();
+  };
+
+  const showAddFailed = () =>
+    dialog.show({ title: '添加失败', contents: [], actions: [acknowledge] });
+
+  const saveInrRangeHandler = async (): Promise<boolean> => {
+    const { lowestRange, highestRange } = inr.warfarinMiss;
+    if (lowestRange === 0 || highestRange === 0) {
+      dialog.show({
+        contents: [{ content: '请填写 INR 范围。', variant: 'bodyLarge' }],
+        actions: [acknowledge],
+      });
+      return false;
+    }
+    if (!(lowestRange > 0 && lowestRange < highestRange)) {
+      dialog.show({
+        contents: [{ content: 'INR 范围的下限须大于 0 且小于上限。', variant: 'bodyLarge' }],
+        actions: [acknowledge],
+      });
+      return false;
+    }
+    try {
+      await inrRange.mutateAsync({ body: { highestRange, lowestRange } });
+      return true;
+    } catch (e) {
+      const failure = networkErrorFilter(e);
+      if (failure.kind === 'err' && failure.error === internalErrors.networkFailed) {
+        dialog.networkFailureHandler();
+      }
+      return false;
+    }
+  };
+
+  /** Sets the found medication's schedule; a re-used one is then taken out of the archive. */
+  const nextHandler = async (moment: Date, unarchive = false) => {
+    setBusy(true);
+    try {
+      if (!store || !found) throw new Error('No medication to set the schedule of');
+      const toIso = (minutes: number) => convertMinutesToDate(minutes, moment).toISOString();
+      const schedule: MedicationSchedule = {
+        medicationId: found.id,
+        endDate: details.endDate,
+        frequency: details.frequency,
+        mealTiming: details.mealTiming,
+        metadata: details.metadata,
+        reminders: details.reminders.map((minutes) => ({
+          dosage: details.dosage,
+          time: toIso(minutes),
+        })),
+        reuseTime: toIso(Math.min(...details.reminders)),
+      };
+      await store.updateMedicationSchedule(schedule, true);
+      if (unarchive) {
+        const answer = await medications.unarchiveMedication(found.id);
+        if (answer.kind === 'err') throw new Error(answer.error);
+      }
+      leave();
+    } catch {
+      showAddFailed();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const addHandler = async (moment: Date) => {
+    const answer = await medications.addMedication(details, moment);
+    setBusy(false);
+    if (answer.kind === 'ok') leave();
+    else showAddFailed();
+  };
+
+  const submitMedicationForm = async () => {
+    setBusy(true);
+    const checked = addMedicationDetailsSchema.safeParse(details);
+    if (!checked.success) {
+      dialog.show({
+        title: '添加失败',
+        contents: [{ content: checked.error.issues[0]?.message ?? '' }],
+        actions: [acknowledge],
+      });
+      return;
+    }
+    const moment = new Date();
+    if (!offersSchedule) return;
+    if (action !== 'add') return nextHandler(moment);
+    if (!found) return addHandler(moment);
+    if (found.isArchived) {
+      dialog.show({
+        title: word['component:addMedication:unarchiveMedication:title'],
+        contents: [{ content: word['component:addMedication:unarchiveMedication:content'] }],
+        actions: [
+          { text: '取消' },
+          { text: '确定', onPress: () => void nextHandler(moment, true) },
+        ],
+      });
+      return;
+    }
+    return nextHandler(moment);
+  };
+
+  const finishHandler = async () => {
+    if (busyRef.current) return;
+    setBusy(true);
+    if (details.realizedDrugName === WARFARIN && !(await saveInrRangeHandler())) {
+      setBusy(false);
+      dialog.show({ contents: [{ content: 'INR 范围添加失败' }], actions: [acknowledge] });
+      return;
+    }
+    try {
+      await submitMedicationForm();
+    } finally {
+      setBusy(false);
+      addForm.resetForm();
+    }
+  };
+
+  if (loading) return <Fallback type="full" />;
+
+  if (fillFailed) {
+    return (
+      <Padding asTop asRetain>
+        <Empty content={word['application:someError']} />
+        <Button mode="text" onPress={() => router.back()}>
+          返回
+        </Button>
+      </Padding>
+    );
+  }
+
+  return (
+    <Padding asTop asRetain asBottom>
+      <Section>
+        {inUse ? (
+          <Operation
+            leftElement={
+              <Text category="c1" style={{ color: theme.colors.primary }}>
+                使用中
+              </Text>
+            }
+          />
+        ) : null}
+        <Operation leftElement={<Text>药物</Text>} rightElement={<Text>{details.title}</Text>} />
+        {offersSchedule && !isWarfarin ? (
+          <Operation
+            leftElement={<Text>服用剂量</Text>}
+            rightElement={
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+                <ToggleInput
+                  value={details.dosage}
+                  minimumValue={0.5}
+                  minuteInterval={0.5}
+                  onChange={form.setDosage}
+                />
+                <UnitTag>片</UnitTag>
+              </View>
+            }
+          />
+        ) : null}
+      </Section>
+      {offersSchedule && isWarfarin ? (
+        <InrSection
+          lowestRange={inr.warfarinMiss.lowestRange}
+          highestRange={inr.warfarinMiss.highestRange}
+          onLowestRangeChange={inr.setLowestRange}
+          onHighestRangeChange={inr.setHighestRange}
+        />
+      ) : null}
+      {offersSchedule && isWarfarin && details.reminders.length > 0 ? (
+        <ReminderEveryDaySection
+          timer={details.reminders[0]}
+          today={today}
+          onDateChange={({ details: minutes }) => form.addTimers([minutes])}
+        />
+      ) : null}
+      {offersSchedule && !isWarfarin ? (
+        <ReminderGroup timers={details.reminders} onChange={form.addTimers} />
+      ) : null}
+      {offersSchedule ? (
+        <Details
+          details={details}
+          showFrequency={!isWarfarin}
+          showMealTiming
+          onDateChange={form.setArchiveTime}
+          onMealTimingChange={form.setMealTiming}
+        />
+      ) : null}
+      {offersSchedule ? (
+        <View style={{ gap: 8, marginTop: 10 }}>
+          <Button
+            mode="contained"
+            loading={busy}
+            disabled={busy || !addMedicationSchema.safeParse(addForm.medication).success}
+            onPress={() => void finishHandler()}
+          >
+            确认
+          </Button>
+          <Button
+            mode="text"
+            disabled={busy}
+            onPress={() => {
+              addForm.resetForm();
+              router.back();
+            }}
+          >
+            取消
+          </Button>
+        </View>
+      ) : null}
+    </Padding>
+  );
+}

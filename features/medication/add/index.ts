@@ -1,0 +1,17 @@
+export { AddMedicationForm, type AddMedicationFormProps } from './AddMedicationForm';
+export { ConsultationLayout } from './AddMedicationLayout';
+export { Details, type DetailsProps } from './Details';
+export { DetailsScreen } from './DetailsScreen';
+export { Drugs, type DrugsProps } from './Drugs';
+export * from './drugSearch';
+export { FrequencyDay } from './FrequencyDay';
+export { FrequencyScreen } from './FrequencyScreen';
+export { IndexScreen } from './IndexScreen';
+export { InrSection, type InrSectionProps } from './InrSection';
+export { MedicationSearch } from './MedicationSearch';
+export { Reminder, type ReminderProps } from './Reminder';
+export { ReminderEveryDaySection } from './ReminderEveryDaySection';
+export { ReminderGroup } from './ReminderGroup';
+export { SampleReminder } from './SampleReminder';
+export { UnitInput, type UnitInputProps } from './UnitInput';
+export { UnitTag } from './UnitTag';

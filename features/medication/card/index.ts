@@ -1,0 +1,2 @@
+export { AsNeeded, BloodGlucoseLog, LATENESS_PERIOD, Log, replaceLog, WarfarinLog } from './Log';
+export type { LogChangeEvent, LogProps } from './Log';

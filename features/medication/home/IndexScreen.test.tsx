@@ -1,0 +1,176 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
+import { getDefaultStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { NativeModules } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { word } from '@/core/constants';
+import type { ReminderLog } from '@/core/native';
+import { medicationInventoryAtom } from '@/core/state';
+import { Dialog } from '@/kit/dialog/Dialog';
+import { IndexScreen } from './IndexScreen';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+jest.mock('@/kit/permission', () => ({ PermissionGroup: () => null }));
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+jest.mock('@/core/navigation', () => {
+  const navigation = {
+    navToAddMedication: jest.fn(),
+    navToNotificationCenter: jest.fn(),
+    toWarfarinNotification: jest.fn(),
+    navToBloodGlucose: jest.fn(),
+    toMedicationManagament: jest.fn(),
+  };
+  return { useAppNavigation: () => navigation, mockNavigation: navigation };
+});
+
+const { mockNavigation } = jest.requireMock('@/core/navigation') as {
+  mockNavigation: Record<string, jest.Mock>;
+};
+
+// Wednesday 15 May 2024, mid-morning.
+const NOW = new Date(2024, 4, 15, 10, 0);
+const day = (date: number) => new Date(2024, 4, date);
+
+const store = { calculationReminderLogs: jest.fn() };
+
+const makeLog = (title: string, changes: Partial<ReminderLog> = {}): ReminderLog => ({
+  offlineId: `log-${title}`,
+  medicationOfflineId: `med-${title}`,
+  reminderTime: new Date(2024, 4, 15, 8, 0).toISOString(),
+  loggedAt: null,
+  status: null,
+  dosage: 1,
+  mealTiming: 'None',
+  realizedDrugName: 'ASPIRIN',
+  realizedDrugCategory: 'Antiplatelet',
+  title,
+  medicationCreatedAt: '2024-01-01T00:00:00.000Z',
+  ...changes,
+});
+
+/** Answers of the store that the test settles by hand, in the order they were asked for. */
+type Pending = { day: number; resolve: (logs: ReminderLog[]) => void };
+let pending: Pending[];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+  pending = [];
+  (NativeModules as Record<string, unknown>).DataTartModule = store;
+  store.calculationReminderLogs.mockImplementation(
+    (iso: string) =>
+      new Promise((resolve) => pending.push({ day: new Date(iso).getDate(), resolve })),
+  );
+  getDefaultStore().set(medicationInventoryAtom, {
+    hasWarfarin: false,
+    bloodGlucose: false,
+    hasArchived: false,
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider>
+      <Dialog>{children}</Dialog>
+    </PaperProvider>
+  );
+}
+
+const showHome = async () => {
+  renderRouter(
+    { _layout: () => <Stack />, index: () => <IndexScreen /> },
+    { initialUrl: '/', wrapper: Providers },
+  );
+  await act(async () => {});
+};
+
+const answer = async (index: number, logs: ReminderLog[]) => {
+  await act(async () => pending[index].resolve(logs));
+};
+
+const dayButton = (title: string) => screen.getByRole('button', { name: title });
+
+test('the strip runs Monday to Sunday, today selected and the days after it locked', async () => {
+  await showHome();
+  const titles = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+  titles.forEach((title, index) => {
+    const button = dayButton(title);
+    if (index > 2) expect(button).toBeDisabled();
+    else expect(button).not.toBeDisabled();
+  });
+  expect(screen.getByText('今天')).toBeTruthy();
+  expect(screen.getAllByTestId('day-open')).toHaveLength(2);
+  expect(screen.getAllByTestId('day-locked')).toHaveLength(4);
+  expect(pending.map((request) => request.day)).toEqual([15]);
+  expect(store.calculationReminderLogs).toHaveBeenCalledWith(day(15).toISOString());
+});
+
+test('a locked day cannot be picked', async () => {
+  await showHome();
+  fireEvent.press(dayButton('周四'));
+  expect(store.calculationReminderLogs).toHaveBeenCalledTimes(1);
+});
+
+test('warfarin logs are left out', async () => {
+  await showHome();
+  await answer(0, [makeLog('华法林', { realizedDrugName: 'WARFARIN' }), makeLog('阿司匹林')]);
+  expect(screen.getByText('阿司匹林')).toBeTruthy();
+  expect(screen.queryByText('华法林')).toBeNull();
+});
+
+test.each([
+  ['after', [1, 0]],
+  ['before', [0, 1]],
+])(
+  'an answer for a day no longer selected is dropped (it arrives %s the new one)',
+  async (_, order) => {
+    await showHome();
+    fireEvent.press(dayButton('周一'));
+    expect(pending.map((request) => request.day)).toEqual([15, 13]);
+
+    const answers = [[makeLog('今天的药')], [makeLog('周一的药')]];
+    for (const index of order) await answer(index, answers[index]);
+
+    expect(screen.getByText('周一的药')).toBeTruthy();
+    expect(screen.queryByText('今天的药')).toBeNull();
+  },
+);
+
+test('the warfarin and blood-glucose entries follow the inventory', async () => {
+  getDefaultStore().set(medicationInventoryAtom, {
+    hasWarfarin: true,
+    bloodGlucose: true,
+    hasArchived: false,
+  });
+  await showHome();
+  fireEvent.press(screen.getByText('华法林用药记录'));
+  fireEvent.press(screen.getByText('血糖记录'));
+  expect(mockNavigation.toWarfarinNotification).toHaveBeenCalled();
+  expect(mockNavigation.navToBloodGlucose).toHaveBeenCalled();
+});
+
+describe('"添加药物"', () => {
+  test.each([
+    ['granted', undefined, true, false],
+    ['denied', undefined, false, true],
+    ['undetermined', 'granted', true, false],
+    ['undetermined', 'denied', false, true],
+    ['undetermined', 'undetermined', false, false],
+  ])('with %s (asked: %s)', async (status, asked, navigates, dialog) => {
+    jest.mocked(getPermissionsAsync).mockResolvedValue({ status } as never);
+    jest.mocked(requestPermissionsAsync).mockResolvedValue({ status: asked } as never);
+    await showHome();
+    await act(async () => fireEvent.press(screen.getByText('添加药物')));
+
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(mockNavigation.navToAddMedication).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    expect(screen.queryByText(word['notification:title']) !== null).toBe(dialog);
+  });
+});

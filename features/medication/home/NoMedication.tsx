@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { styleConstants } from '@/core/constants';
+import { Button } from '@/kit/buttons';
+import { Medicine1 } from '@/illustrations/second';
+
+/** The invitation to set up a first medication. */
+export function NoMedication({ onNavToAdd }: { onNavToAdd?: () => void }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={{
+        alignItems: 'center',
+        gap: styleConstants.spaces.marginYBasic,
+        padding: styleConstants.sizes.paddingHorizontal,
+        borderRadius: styleConstants.borders.borderRadius,
+        backgroundColor: theme.colors.background,
+      }}
+    >
+      <Medicine1 width={117} height={117} />
+      <Text variant="titleMedium">开始设置你的药物与提醒</Text>
+      <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
+        一个更智能，体验友好的免费健康 App。
+      </Text>
+      <Button mode="contained" onPress={onNavToAdd}>
+        添加药物
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { Dialog } from './Dialog';
+export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';

@@ -1,0 +1,25 @@
+import { UserTermDialog } from '@/features/account/UserTermDialog';
+import { DefaultDialog } from './DefaultDialog';
+
+export {
+  ActionButton,
+  DefaultDialog,
+  type ActionButtonProps,
+  type DefaultDialogProps,
+} from './DefaultDialog';
+export { Dialog, dialogContext, useDialogContext } from './Dialog';
+export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';
+export type {
+  ActionHandler,
+  DialogAction,
+  DialogContent,
+  DialogOptions,
+  DialogService,
+  TextVariant,
+} from './types';
+
+/** The kit's dialog views. */
+export const baseDialog = { DefaultDialog, UserTermDialog } as const;
+
+export { baseEmpty } from '@/kit/empty';
+export * as illustrations from '@/illustrations';

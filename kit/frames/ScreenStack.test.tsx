@@ -1,0 +1,96 @@
+import { ScrollView as NativeScrollView, processColor, StyleSheet, Text } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { styleConstants } from '@/core/constants/style';
+import { ModelAppbar } from './ModelAppbar';
+import { ScreenStack } from './ScreenStack';
+import { ScrollView } from './ScrollView';
+import { StackScreen } from './StackScreen';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+
+const paletteBackground = styleConstants.colors.light.background;
+const themeBackground = MD3LightTheme.colors.background;
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+function renderScreen(element: React.ReactElement) {
+  renderRouter({ _layout: () => <Stack />, index: () => element }, { initialUrl: '/' });
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('page'), { nativeEvent: { contentOffset: { y } } });
+
+describe('ScreenStack with the kit scroll view as its only child', () => {
+  test.each([
+    [-30, 1, 0, paletteBackground],
+    [0, 1, 0, paletteBackground],
+    [12.5, 0.5, 0.25, undefined],
+    [25, 0, 0.5, undefined],
+    [50, 0, 1, undefined],
+    [100, 0, 1, themeBackground],
+    [400, 0, 1, themeBackground],
+  ])('at offset %p: large title %p, header title %p', (y, large, title, background) => {
+    renderScreen(
+      <ScreenStack options={{ title: '设置' }}>
+        <ScrollView testID="page">
+          <Text>内容</Text>
+        </ScrollView>
+      </ScreenStack>,
+    );
+    scrollTo(y);
+    expect(styleOf('frame-large-title').opacity).toBeCloseTo(large);
+    expect(styleOf('frame-header-title').opacity).toBeCloseTo(title);
+    if (background) {
+      expect(processColor(styleOf('frame-header').backgroundColor)).toBe(processColor(background));
+    }
+  });
+});
+
+test.each([
+  [
+    'the platform scroll view',
+    <NativeScrollView key="page" testID="page">
+      <Text>内容</Text>
+    </NativeScrollView>,
+  ],
+  [
+    'a modal bar and the kit scroll view',
+    [<ModelAppbar key="bar" />, <ScrollView key="page" testID="page" />],
+  ],
+])('%s gives a plain header and no large title', (_, children) => {
+  renderScreen(<ScreenStack options={{ title: '设置' }}>{children}</ScreenStack>);
+  scrollTo(10);
+  expect(screen.queryByTestId('frame-large-title')).toBeNull();
+  expect(styleOf('frame-header-title').opacity).toBeUndefined();
+  expect(screen.getByRole('header')).toHaveTextContent('设置');
+});
+
+test('a title that has not arrived shows a skeleton bar in the header', () => {
+  renderScreen(<ScreenStack options={{}} />);
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+});
+
+test('header actions are drawn in order and pressable', () => {
+  const onPress = jest.fn();
+  renderScreen(
+    <ScreenStack
+      options={{ title: '我的消息' }}
+      actions={[{ key: 'bell', icon: 'bell-outline', onPress, testID: 'bell' }]}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('bell'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [{ title: '血糖记录' }, '血糖记录'],
+  [{}, ''],
+])('StackScreen with %p shows the header title %p without a skeleton', (props, title) => {
+  renderScreen(<StackScreen {...props} />);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByRole('header')).toHaveTextContent(title, { exact: true });
+});

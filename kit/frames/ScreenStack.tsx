@@ -1,0 +1,66 @@
+import { isValidElement, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { Animated, type ScrollViewProps } from 'react-native';
+import { Stack, type NativeStackHeaderProps, type NativeStackNavigationOptions } from 'expo-router';
+import { frameOptions, useFade } from './fade';
+import { FrameHeader, type HeaderAction } from './FrameHeader';
+import { LargeTitle } from './LargeTitle';
+import { ScrollView } from './ScrollView';
+
+type Registration = Omit<ComponentProps<typeof Stack.Screen>, 'options' | 'children'>;
+
+export type ScreenStackProps = Registration & {
+  options?: NativeStackNavigationOptions;
+  actions?: readonly HeaderAction[];
+  children?: ReactNode;
+  /** Any other prop is handed to the registration. */
+  [prop: string]: unknown;
+};
+
+function isFadingPage(children: ReactNode): children is ReactElement<ScrollViewProps> {
+  return isValidElement(children) && children.type === ScrollView;
+}
+
+/**
+ * The frame of a routed screen: registers the screen with the app's own header, and draws the
+ * content beside the registration. When the only child is the kit's `ScrollView`, the page gets a
+ * large title that hands over to the header as it scrolls.
+ */
+export function ScreenStack({ options, actions, children, ...registration }: ScreenStackProps) {
+  const fade = useFade();
+  const fading = isFadingPage(children);
+
+  const header = ({ navigation, options: merged, back }: NativeStackHeaderProps) => (
+    <FrameHeader
+      onBack={back ? () => navigation.goBack() : undefined}
+      title={merged.title}
+      fade={fading ? fade : undefined}
+      actions={actions}
+    />
+  );
+
+  let content = children;
+  if (fading) {
+    const { children: inner, ...scrollProps } = children.props;
+    content = (
+      <Animated.ScrollView
+        style={{ flex: 1 }}
+        scrollEventThrottle={16}
+        onScroll={fade.onScroll}
+        {...scrollProps}
+      >
+        <LargeTitle opacity={fade.largeTitleOpacity}>{options?.title}</LargeTitle>
+        {inner}
+      </Animated.ScrollView>
+    );
+  }
+
+  return (
+    <>
+      <Stack.Screen
+        {...(registration as Registration)}
+        options={{ ...options, ...frameOptions, header }}
+      />
+      {content}
+    </>
+  );
+}

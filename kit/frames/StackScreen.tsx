@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Stack, type NativeStackHeaderProps, type NativeStackNavigationOptions } from 'expo-router';
+import { frameOptions, useFade } from './fade';
+import { FrameHeader } from './FrameHeader';
+import { LargeTitle } from './LargeTitle';
+
+export type StackScreenProps = NativeStackNavigationOptions & {
+  name?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Turns on the scrolling page with a large title. */
+  pageTitle?: string;
+  children?: ReactNode;
+};
+
+/**
+ * A frame that takes its screen options as props. Like `ScreenStack` it draws only the back action
+ * and the title; an absent title shows as an empty one.
+ */
+export function StackScreen({
+  name,
+  style,
+  pageTitle,
+  children,
+  ...screenOptions
+}: StackScreenProps) {
+  const fade = useFade();
+  const fading = pageTitle !== undefined;
+
+  const header = ({ navigation, options, back }: NativeStackHeaderProps) => (
+    <FrameHeader
+      onBack={back ? () => navigation.goBack() : undefined}
+      title={fading ? pageTitle : (options.title ?? '')}
+      fade={fading ? fade : undefined}
+    />
+  );
+
+  return (
+    <View style={style}>
+      <Stack.Screen name={name} options={{ ...screenOptions, ...frameOptions, header }} />
+      {fading ? (
+        <Animated.ScrollView style={{ flex: 1 }} scrollEventThrottle={16} onScroll={fade.onScroll}>
+          <LargeTitle opacity={fade.largeTitleOpacity}>{` ${pageTitle}`}</LargeTitle>
+          {children}
+        </Animated.ScrollView>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}

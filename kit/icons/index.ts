@@ -1,0 +1,8 @@
+import { Drug, Medication, Person, Squares, Statistics } from './drawn';
+import { Icon } from './Icon';
+
+export { Glyph, resolveGlyph, type GlyphName, type GlyphProps } from './Glyph';
+export type { DrawnIconProps } from './drawn';
+
+/** The app's own icons. */
+export const icons = { Icon, Drug, Medication, Statistics, Person, Squares } as const;

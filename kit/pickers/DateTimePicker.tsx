@@ -1,0 +1,20 @@
+import NativeDateTimePicker, {
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+
+export type { DateTimePickerEvent };
+
+export type DateTimePickerProps = {
+  value: Date;
+  mode?: 'date' | 'time';
+  is24Hour?: boolean;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Told the picked moment ('set') or the unchanged value ('dismissed'). */
+  onChange?: (event: DateTimePickerEvent, date?: Date) => void;
+};
+
+/** The system date or time picker; mount it to open it, unmount it once it has answered. */
+export function DateTimePicker({ mode = 'date', ...props }: DateTimePickerProps) {
+  return <NativeDateTimePicker mode={mode} {...props} />;
+}

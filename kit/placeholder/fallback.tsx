@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { styleConstants } from '@/core/constants/style';
+
+/** A busy indicator with a text under it, centred in the space it is given. */
+export function FullScreen({ content }: { content?: string }) {
+  return (
+    <View
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: styleConstants.spaces.marginYBasic,
+      }}
+    >
+      <ActivityIndicator />
+      <Text>{content}</Text>
+    </View>
+  );
+}

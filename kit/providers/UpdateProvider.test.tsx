@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { updatesFetchAsync } from '@/core/api';
+import { err, ok } from '@/core/result';
+import { showToast } from '@/kit/toast';
+import { UpdateProvider } from './UpdateProvider';
+
+let mockPathname = '/';
+jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
+jest.mock('@/core/api', () => ({ updatesFetchAsync: jest.fn() }));
+jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn() }));
+
+const fetchUpdate = updatesFetchAsync as jest.Mock;
+const reload = Updates.reloadAsync as jest.Mock;
+const newUpdate = ok({ isNew: true, isRollBackToEmbedded: false, manifest: {} });
+
+const notice = '点击下方 “重启 App” 完成应用。';
+
+function tree() {
+  return (
+    <PaperProvider>
+      <UpdateProvider>
+        <Text>页面</Text>
+      </UpdateProvider>
+    </PaperProvider>
+  );
+}
+
+async function renderProvider() {
+  const view = render(tree());
+  await act(async () => {});
+  return view;
+}
+
+const restartButton = () => screen.getByRole('button', { name: '重启 App' });
+
+beforeEach(() => {
+  mockPathname = '/';
+  fetchUpdate.mockReset();
+  reload.mockReset();
+  (showToast as jest.Mock).mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['no new update', ok({ isNew: false, isRollBackToEmbedded: false })],
+  ['a failed fetch', err('update.checkError')],
+])('%s shows nothing', async (_, answer) => {
+  fetchUpdate.mockResolvedValue(answer);
+  await renderProvider();
+  expect(fetchUpdate).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('页面')).toBeTruthy();
+  expect(screen.queryByText(notice)).toBeNull();
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('fetches again on every change of route path', async () => {
+  fetchUpdate.mockResolvedValue(err('update.checkError'));
+  const view = await renderProvider();
+  // A redraw on the same path fetches nothing.
+  view.rerender(tree());
+  mockPathname = '/me';
+  view.rerender(tree());
+  await act(async () => {});
+  expect(fetchUpdate).toHaveBeenCalledTimes(2);
+});
+
+test('a new update shows the restart dialog, which stays over tap outside and navigation', async () => {
+  fetchUpdate.mockResolvedValue(newUpdate);
+  const view = await renderProvider();
+  expect(screen.getByText(notice)).toBeTruthy();
+  expect(screen.getByText(/^为了提升用户体验/)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  fetchUpdate.mockResolvedValue(ok({ isNew: false, isRollBackToEmbedded: false }));
+  mockPathname = '/me';
+  view.rerender(tree());
+  await act(async () => {});
+  expect(screen.getByText(notice)).toBeTruthy();
+});
+
+test('"重启 App" is busy and disabled while the app reloads', async () => {
+  fetchUpdate.mockResolvedValue(newUpdate);
+  reload.mockReturnValue(new Promise(() => {}));
+  await renderProvider();
+  expect(restartButton()).not.toBeDisabled();
+  fireEvent.press(restartButton());
+  await act(async () => {});
+  expect(reload).toHaveBeenCalledTimes(1);
+  expect(restartButton()).toBeDisabled();
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+});
+
+test('a failed reload closes the dialog and says so', async () => {
+  jest.useFakeTimers();
+  fetchUpdate.mockResolvedValue(newUpdate);
+  reload.mockRejectedValue(new Error('reload failed'));
+  await renderProvider();
+  fireEvent.press(restartButton());
+  await act(async () => {});
+  // The dialog fades out before it leaves the screen.
+  act(() => jest.runAllTimers());
+  expect(screen.queryByText(notice)).toBeNull();
+  expect(screen.getByText('页面')).toBeTruthy();
+  expect(showToast).toHaveBeenCalledWith('重启失败，请稍后再试');
+});

@@ -1,0 +1,48 @@
+import * as Updates from 'expo-updates';
+import { usePathname } from 'expo-router';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { updatesFetchAsync } from '@/core/api';
+import { UpdateDialog } from '@/kit/dialog/dialogs';
+import { showToast } from '@/kit/toast';
+
+export const restartFailedText = '重启失败，请稍后再试';
+
+/** Tells whether the fetch brought a new update; a failed fetch is passed over silently. */
+async function updateFetchHandler(): Promise<boolean> {
+  const result = await updatesFetchAsync();
+  return result.kind === 'ok' && result.value.isNew;
+}
+
+/** Fetches an over-the-air update at start and on every change of route, and offers a restart. */
+export function UpdateProvider({ children }: { children?: ReactNode }) {
+  const pathname = usePathname();
+  const [updateReady, setUpdateReady] = useState(false);
+  const [restarting, setRestarting] = useState(false);
+
+  // Each change of path starts a fetch of its own; a fetch only ever sets the ready flag.
+  useEffect(() => {
+    void updateFetchHandler().then((isNew) => {
+      if (isNew) setUpdateReady(true);
+    });
+  }, [pathname]);
+
+  const applyUpdateHandler = useCallback(async () => {
+    setRestarting(true);
+    try {
+      await Updates.reloadAsync();
+    } catch {
+      // The dialog cannot be dismissed: a failed reload lets the user go on with the running app.
+      setUpdateReady(false);
+      showToast(restartFailedText);
+    } finally {
+      setRestarting(false);
+    }
+  }, []);
+
+  return (
+    <>
+      {children}
+      <UpdateDialog visible={updateReady} loading={restarting} onApplyUpdate={applyUpdateHandler} />
+    </>
+  );
+}

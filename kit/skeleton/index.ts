@@ -1,0 +1,6 @@
+export { Skeleton, type Bone, type SkeletonProps } from './Skeleton';
+export {
+  BaseScreenPlaceholder,
+  useBaseScreenPlaceholderOptions,
+  type PlaceholderColors,
+} from './placeholder';

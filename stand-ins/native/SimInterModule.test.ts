@@ -1,0 +1,52 @@
+import { DeviceEventEmitter } from 'react-native';
+import { simInter } from '@/core/native';
+import { resetStandIns } from './install';
+import { deliverNotificationResponse } from './SimInterModule';
+
+beforeEach(() => resetStandIns());
+
+test('sign-in stores what the start-up check reads; sign-out keeps only the device id', async () => {
+  await simInter.setStorageItem('deviceId', 'd-1');
+  await simInter.login({ accessToken: 't-1', storageId: 'reminding', syncPrefix: 'p-1' });
+  await expect(
+    Promise.all([
+      simInter.getStorageItem('deviceId'),
+      simInter.getStorageItem('accessToken'),
+      simInter.getStorageItem('syncPredix'),
+    ]),
+  ).resolves.toEqual(['d-1', 't-1', 'p-1']);
+
+  await simInter.logout();
+  await expect(simInter.getStorageItem('deviceId')).resolves.toBe('d-1');
+  await expect(simInter.getStorageItem('accessToken')).resolves.toBeNull();
+  await expect(simInter.getStorageItem('syncPredix')).resolves.toBeNull();
+});
+
+test('a malformed sign-in is refused and stores nothing', async () => {
+  await expect(simInter.login({ accessToken: 5 } as never)).rejects.toThrow(TypeError);
+  await expect(simInter.getStorageItem('accessToken')).resolves.toBeNull();
+});
+
+test('the shared listener reports the connection; an answered notification is held and reported', async () => {
+  const states: unknown[] = [];
+  const sub = DeviceEventEmitter.addListener('OpalStateChangeEvent', (e) => states.push(e));
+  await simInter.startSharedListener();
+  await new Promise((r) => setTimeout(r, 5));
+  sub.remove();
+  expect(states).toEqual([{ state: 'Connected' }]);
+
+  const received = jest.fn();
+  const listener = simInter.addNotificationReceivedListener(received);
+  await expect(simInter.getLastNotificationResponse()).resolves.toBeNull();
+  deliverNotificationResponse({ type: 'reminder', value: '2026@12-26@8:30' });
+  listener.remove();
+  expect(received).toHaveBeenCalledWith({
+    details: { type: 'reminder', value: '2026@12-26@8:30' },
+  });
+  await expect(simInter.getLastNotificationResponse()).resolves.toEqual({
+    type: 'reminder',
+    value: '2026@12-26@8:30',
+  });
+  await expect(simInter.hasOverlayPermission()).resolves.toBe(true);
+  await expect(simInter.getBuildChannel()).resolves.toBe('development');
+});

@@ -1,0 +1,143 @@
+/**
+ * The reminder logs a day brings. A schedule governs from its reuse time until it is torn or a
+ * later schedule of the same medication takes over, whichever comes first. On a day it governs
+ * it is due when the calendar days since its own first day are a multiple of its frequency, up
+ * to and including its end date; each of its reminders then falls at its local time of day.
+ */
+import type { ReminderLog } from '@/core/native/types';
+import { genOperatorIdentity } from '@/core/time/keys';
+
+import { localDayNumber, type LocalDay } from './calendar';
+import { stableOfflineId } from './ids';
+import type { FiledLog, LogIndex } from './logIndex';
+import type { StoredMedication, StoredSchedule } from './types';
+
+interface Governed {
+  schedule: StoredSchedule;
+  from: number;
+  until: number;
+}
+
+/** Each schedule with the span it governs; schedules that never govern are left out. */
+const governedSpans = (schedules: readonly StoredSchedule[]): Governed[] => {
+  const spans: Governed[] = [];
+  let takenOverAt = Number.POSITIVE_INFINITY;
+  for (let i = schedules.length - 1; i >= 0; i -= 1) {
+    const schedule = schedules[i];
+    const from = Date.parse(schedule.reuseDate);
+    const torn =
+      schedule.tearTime === null ? Number.POSITIVE_INFINITY : Date.parse(schedule.tearTime);
+    const until = Math.min(torn, takenOverAt);
+    if (from < until) spans.push({ schedule, from, until });
+    takenOverAt = Math.min(takenOverAt, from);
+  }
+  return spans.reverse();
+};
+
+export const isDueOn = (schedule: StoredSchedule, day: LocalDay, from: number): boolean => {
+  if (schedule.endDate !== null && day.text > schedule.endDate) return false;
+  const days = day.number - localDayNumber(from);
+  return days >= 0 && days % schedule.frequency === 0;
+};
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+const TWO_DIGITS = Array.from({ length: 60 }, (_, value) => String(value).padStart(2, '0'));
+
+/**
+ * Moments of one local day and their ISO texts. Many reminders share a time of day, and a day is
+ * asked for often, so each is worked out once per minute of the day.
+ */
+class DayClock {
+  private readonly minutes = new Map<string, number>();
+  private readonly moments = new Map<number, number>();
+  private readonly prefixes = new Map<number, string>();
+
+  constructor(private readonly day: LocalDay) {}
+
+  /** The local minute of the day of an ISO time. */
+  minuteOfDay(time: string): number {
+    let minute = this.minutes.get(time);
+    if (minute === undefined) {
+      const moment = new Date(Date.parse(time));
+      minute = moment.getHours() * 60 + moment.getMinutes();
+      this.minutes.set(time, minute);
+    }
+    return minute;
+  }
+
+  /** That minute on this day, in local wall-clock time. */
+  momentOf(minuteOfDay: number): number {
+    let moment = this.moments.get(minuteOfDay);
+    if (moment === undefined) {
+      const { year, month, date } = this.day;
+      moment = new Date(year, month, date, 0, minuteOfDay).getTime();
+      this.moments.set(minuteOfDay, moment);
+    }
+    return moment;
+  }
+
+  /** `toISOString` of a whole-minute moment, the date part worked out once per UTC day. */
+  isoText(moment: number): string {
+    if (moment % MINUTE_MS !== 0) return new Date(moment).toISOString();
+    const utcDay = Math.floor(moment / DAY_MS);
+    let prefix = this.prefixes.get(utcDay);
+    if (prefix === undefined) {
+      prefix = new Date(utcDay * DAY_MS).toISOString().slice(0, 11);
+      this.prefixes.set(utcDay, prefix);
+    }
+    const minutes = (moment - utcDay * DAY_MS) / MINUTE_MS;
+    return `${prefix}${TWO_DIGITS[Math.floor(minutes / 60)]}:${TWO_DIGITS[minutes % 60]}:00.000Z`;
+  }
+}
+
+/** Files the logs the schedules of one medication bring on the day, unrecorded, by identity. */
+const scheduledLogs = (
+  medication: StoredMedication,
+  day: LocalDay,
+  clock: DayClock,
+  into: Map<string, FiledLog>,
+) => {
+  for (const { schedule, from, until } of governedSpans(medication.schedules)) {
+    if (from >= day.end || until <= day.start || !isDueOn(schedule, day, from)) continue;
+    for (const reminder of schedule.reminders) {
+      const at = clock.momentOf(clock.minuteOfDay(reminder.time));
+      if (at < from || at >= until) continue;
+      const reminderTime = clock.isoText(at);
+      const identity = genOperatorIdentity(reminderTime, medication.offlineId);
+      const log: ReminderLog = {
+        offlineId: stableOfflineId(medication.offlineId, at),
+        medicationOfflineId: medication.offlineId,
+        reminderTime,
+        loggedAt: null,
+        status: null,
+        dosage: reminder.dosage,
+        mealTiming: schedule.mealTiming,
+        realizedDrugName: medication.realizedDrugName,
+        realizedDrugCategory: medication.realizedDrugCategory,
+        title: medication.title,
+        medicationCreatedAt: medication.createdAt,
+      };
+      into.set(identity, { log, at, identity });
+    }
+  }
+};
+
+/**
+ * Every log of the day: each due reminder, replaced by its recorded log where one exists, and
+ * the recorded logs of the day that no schedule brings. Ordered by reminder time; logs of the
+ * same minute follow the order of the medications.
+ */
+export const logsOfDay = (
+  medications: readonly StoredMedication[],
+  recorded: LogIndex,
+  day: LocalDay,
+): ReminderLog[] => {
+  const byIdentity = new Map<string, FiledLog>();
+  const clock = new DayClock(day);
+  for (const medication of medications) scheduledLogs(medication, day, clock, byIdentity);
+  for (const filed of recorded.between(day.start, day.end)) {
+    byIdentity.set(filed.identity, { ...filed, log: { ...filed.log } });
+  }
+  return [...byIdentity.values()].sort((a, b) => a.at - b.at).map((entry) => entry.log);
+};
