@@ -9,7 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-*/**',
       'node_modules/*',
       '.expo/*',
       '.stand-in-data/*',

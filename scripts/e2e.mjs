@@ -9,11 +9,12 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
 const apiPort = Number(process.env.E2E_API_PORT ?? 18082);
 const api = `http://127.0.0.1:${apiPort}`;
 const web = `http://127.0.0.1:${webPort}`;
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-stand-in-'));
 
 if (!process.env.E2E_SKIP_BUILD) {
   await buildWeb({
-    outDir: 'dist-e2e',
+    outDir,
     env: {
       EXPO_PUBLIC_API_BASE_URL: api,
       EXPO_PUBLIC_WEBSITE_HOST: api,
@@ -27,7 +28,7 @@ const backend = await startBackend({
   db: path.join(dataDir, 'backend.sqlite'),
   env: { STAND_IN_ALLOWED_ORIGINS: web },
 });
-const server = await serveStatic('dist-e2e', webPort);
+const server = await serveStatic(outDir, webPort);
 
 const only = process.argv.slice(2);
 const files = (
