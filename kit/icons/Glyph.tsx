@@ -14,6 +14,8 @@ const aliases = {
   'emoji-happy': 'emoticon-happy-outline',
   info: 'information-outline',
   'arrow-forward-ios': 'chevron-right',
+  'access-alarms': 'alarm',
+  'bowl-rice': 'rice',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = FontGlyph | keyof typeof aliases;

@@ -137,7 +137,7 @@ export function Details({
       {showMealTiming ? (
         <Operation
           accessibilityRole="button"
-          leftElement={<RowLabel icon="rice">饭前饭后</RowLabel>}
+          leftElement={<RowLabel icon="bowl-rice">饭前饭后</RowLabel>}
           rightElement={
             <Chevron>
               <Text appearance="hint">{toMealTimingString(details.mealTiming) ?? ''}</Text>

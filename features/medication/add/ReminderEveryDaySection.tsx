@@ -27,7 +27,7 @@ export function ReminderEveryDaySection({
       <Wrapper wrapperId="daily-reminder">
         <Pressable accessibilityRole="button" onPress={() => setPicking(true)}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-            <Glyph name="alarm" size={20} color={theme.colors.primary} />
+            <Glyph name="access-alarms" size={20} color={theme.colors.primary} />
             <Text>每日提醒时间</Text>
           </View>
           <Text style={{ fontWeight: 'bold' }}>{toLocaleTimeString(shown)}</Text>

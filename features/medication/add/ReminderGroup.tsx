@@ -30,7 +30,7 @@ export function ReminderGroup({ timers, onChange }: ReminderGroupProps) {
       <Operation
         leftElement={
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-            <Glyph name="alarm" size={20} color={theme.colors.primary} />
+            <Glyph name="access-alarms" size={20} color={theme.colors.primary} />
             <Text>每日服用次数</Text>
           </View>
         }
