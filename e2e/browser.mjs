@@ -49,6 +49,31 @@ export async function latestSmsCode(phone) {
   return messages[0]?.code;
 }
 
+/** From the welcome screen to the code screen of a phone number, with the code sent. */
+export async function toCodeScreen(page, phone) {
+  await page.goto(`${webUrl}/auth`);
+  await page.getByText('同意', { exact: true }).click({ timeout: 30_000 });
+  await page.getByPlaceholder('手机号码').fill(phone);
+  await page.getByPlaceholder('手机号码').blur();
+  await page.getByRole('button', { name: '开始使用' }).click();
+  await page.waitForURL(/\/auth\/otp/, { timeout: 15_000 });
+  await page.getByText(`+86 ${phone}`).waitFor();
+  await page.getByRole('button', { name: '发送' }).click();
+  await page.getByText('短信验证码已发送，没有接收到？').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Signs a fresh device in with the code the stand-in backend "sent" to the number. The first
+ * sign-in of a device ends on the chats tab, opened for the walkthrough.
+ */
+export async function signInThroughSms(page, phone) {
+  await toCodeScreen(page, phone);
+  const code = await latestSmsCode(phone);
+  await page.getByLabel('One-Time Password').fill(code);
+  await page.getByRole('button', { name: '登陆' }).click();
+  await page.waitForURL(/\/chats\?intent=intent\.walkthrough$/, { timeout: 20_000 });
+}
+
 /** Stand-in storage of a device that is signed in (with a token the backend does not know). */
 export const signedIn = {
   'stand-in:sim.item:application.deviceId': 'device-1',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { latestSmsCode, launch, newPage, webUrl } from './browser.mjs';
+import { latestSmsCode, launch, newPage, toCodeScreen, webUrl } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -9,19 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** From the welcome screen to the code screen, with the code sent. */
-async function toCodeScreen(page, phone) {
-  await page.goto(`${webUrl}/auth`);
-  await page.getByText('同意', { exact: true }).click({ timeout: 30_000 });
-  await page.getByPlaceholder('手机号码').fill(phone);
-  await page.getByPlaceholder('手机号码').blur();
-  await page.getByRole('button', { name: '开始使用' }).click();
-  await page.waitForURL(/\/auth\/otp/, { timeout: 15_000 });
-  await page.getByText(`+86 ${phone}`).waitFor();
-  await page.getByRole('button', { name: '发送' }).click();
-  await page.getByText('短信验证码已发送，没有接收到？').waitFor({ timeout: 15_000 });
-}
 
 test('a fresh device signs up with the code from the SMS and stays signed in', async () => {
   const { context, page } = await newPage(browser);

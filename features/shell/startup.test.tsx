@@ -3,10 +3,17 @@ import { getMockContext, screen } from 'expo-router/testing-library';
 import { ExpoRoot } from 'expo-router/build/ExpoRoot';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { act, renderAsync } from '@testing-library/react-native';
-import { NativeModules, Text } from 'react-native';
+import { NativeModules, Text, DeviceEventEmitter } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 import { PaperProvider } from 'react-native-paper';
-import { AtomRoot, getStorageValue, removeStorageValue, setStorageValue } from '@/core/state';
+import { useAtomValue } from 'jotai';
+import {
+  AtomRoot,
+  medicationInventoryAtom,
+  getStorageValue,
+  removeStorageValue,
+  setStorageValue,
+} from '@/core/state';
 import { resetStandIns } from '@/stand-ins/native/install';
 import { deliverNotificationResponse } from '@/stand-ins/native/SimInterModule';
 import AuthLayout from '@/app/(auth)/_layout';
@@ -64,11 +71,16 @@ async function settle(check: () => void, rounds = 50) {
   }
 }
 
+function Home() {
+  const inventory = useAtomValue(medicationInventoryAtom);
+  return <Text>home {JSON.stringify(inventory)}</Text>;
+}
+
 const screens = {
   _layout: Root,
   '(auth)/_layout': AuthLayout,
   '(auth)/(tabs)/_layout': TabLayout,
-  '(auth)/(tabs)/index': () => <Text>home</Text>,
+  '(auth)/(tabs)/index': Home,
   '(auth)/(tabs)/chats/index': () => <Text>chats</Text>,
   '(auth)/(tabs)/me/index': () => <Text>me</Text>,
   '(auth)/notification/index': () => <Text>notification</Text>,
@@ -112,7 +124,7 @@ test('a signed-in device shows the home tab and calls the shared listener once',
   await setStorageValue('walkthrough', '2026-01-01T00:00:00.000Z');
   const listener = jest.spyOn(sim, 'startSharedListener');
   await start();
-  await settle(() => screen.getByText('home'));
+  await settle(() => screen.getByText(/^home/));
   expect(currentPath()).toBe('/');
   expect(listener).toHaveBeenCalledTimes(1);
 });
@@ -132,7 +144,7 @@ test('a later system.service response opens nothing', async () => {
   await signIn();
   await setStorageValue('walkthrough', '2026-01-01T00:00:00.000Z');
   await start();
-  await settle(() => screen.getByText('home'));
+  await settle(() => screen.getByText(/^home/));
   deliverNotificationResponse({ type: 'system.service', value: 'x' });
   await settle(() => undefined, 3);
   expect(currentPath()).toBe('/');
@@ -151,4 +163,20 @@ test.each([
   // for its tour to stop.
   const stored = await getStorageValue('walkthrough');
   expect(stored !== null).toBe(intent === 'intent.walkthrough');
+});
+
+test('the inventory follows the store on its medication events', async () => {
+  await signIn();
+  await setStorageValue('walkthrough', '2026-01-01T00:00:00.000Z');
+  await start();
+  await settle(() =>
+    screen.getByText('home {"hasArchived":false,"bloodGlucose":false,"hasWarfarin":false}'),
+  );
+  const counts = jest.spyOn(store, 'countMedicationByRealizedDrugCategory').mockResolvedValue(1);
+  jest.spyOn(store, 'hasMedicationByRealizedDrugName').mockResolvedValue(true);
+  DeviceEventEmitter.emit('DataTartModuleEvent.MedicationAddEvent', {});
+  await settle(() =>
+    screen.getByText('home {"hasArchived":false,"bloodGlucose":true,"hasWarfarin":true}'),
+  );
+  expect(counts).toHaveBeenCalledWith('Antidiabetic', false);
 });
