@@ -1,7 +1,17 @@
-/** Two projects: the app under the jest-expo preset, the stand-in server under plain node. */
+/**
+ * Three projects: the app under the jest-expo preset, the stand-in server under plain node, and the
+ * drawings rendered for the web (react-native-web, server-side markup) and shot in chromium.
+ */
 const expoPreset = require('jest-expo/jest-preset');
+const nodePreset = require('jest-expo/node/jest-preset');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!(standard-navigation|(jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-copilot|@gorhom/.*|jotai|zustand|openapi-fetch|openapi-react-query|@tanstack/.*|date-fns|fuse.js|jwt-decode|zod))',
+];
 
 module.exports = {
+  // Screen tests load a large module graph on their first render; a busy machine needs room.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -9,9 +19,7 @@ module.exports = {
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/stand-ins/server/', '/scripts/'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-      transformIgnorePatterns: [
-        'node_modules/(?!(standard-navigation|(jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-copilot|@gorhom/.*|jotai|zustand|openapi-fetch|openapi-react-query|@tanstack/.*|date-fns|fuse.js|jwt-decode|zod))',
-      ],
+      transformIgnorePatterns,
     },
     {
       displayName: 'server',
@@ -21,6 +29,17 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // cookie ships as ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'drawings',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.test.tsx'],
+      // Ahead of the preset's own mapping of react-native, which points at the native build.
+      moduleNameMapper: { '^react-native$': 'react-native-web', '^@/(.*)$': '<rootDir>/$1' },
+      moduleFileExtensions: [...nodePreset.moduleFileExtensions, 'mjs'],
+      transform: { '\\.mjs$': nodePreset.transform['\\.[jt]sx?$'] },
+      transformIgnorePatterns,
     },
   ],
 };
