@@ -10,10 +10,11 @@ after(async () => {
   await browser?.close();
 });
 
-/** The home screen's card of the dose due at a time of day ("上午 07:30"). */
+/** The shown card of the dose due at a time of day ("上午 07:30"). */
 const doseCard = (page, time) =>
   page
     .getByTestId('reminder-log')
+    .filter({ visible: true })
     .filter({ hasText: '二甲双胍' })
     .filter({ hasText: new RegExp(time.replace(' ', '\\s?')) });
 
@@ -69,20 +70,23 @@ test('a medication is added, its dose taken, kept, undone and answered from its 
   await page.getByText('确定', { exact: true }).click();
   await shownAsOpen(morning);
 
-  // Tomorrow is locked: pressing it leaves today selected with today's doses.
-  const thursday = page.getByRole('button', { name: '周四', exact: true });
-  assert.equal(await thursday.getAttribute('aria-disabled'), 'true');
-  await thursday.click({ force: true });
+  // Tomorrow is locked: pressing it leaves today selected.
+  const today = page.getByRole('button', { name: '周三', exact: true });
+  const tomorrow = page.getByRole('button', { name: '周四', exact: true });
+  assert.equal(await today.getAttribute('aria-selected'), 'true');
+  assert.equal(await tomorrow.getAttribute('aria-disabled'), 'true');
+  await tomorrow.click({ force: true });
+  assert.equal(await today.getAttribute('aria-selected'), 'true');
+  assert.equal(await tomorrow.getAttribute('aria-selected'), 'false');
   await shownAsOpen(morning);
   await shownAsOpen(evening);
-  assert.equal(await page.getByText('今天', { exact: true }).count(), 1);
 
   // The 07:30 reminder's notification is answered: its screen shows that dose alone.
   await page.evaluate(() =>
     window.standIn.deliverNotificationResponse({ type: 'reminder', value: '2026@5-13@7:30' }),
   );
   await page.waitForURL((url) => url.pathname === '/notification', { timeout: 10_000 });
-  await page.getByText('服药通知').first().waitFor();
+  await page.getByText('我的服药管理').waitFor({ state: 'hidden' });
   const due = page.getByTestId('reminder-log').filter({ visible: true });
   await due.first().waitFor({ timeout: 10_000 });
   assert.equal(await due.count(), 1);
@@ -91,8 +95,9 @@ test('a medication is added, its dose taken, kept, undone and answered from its 
   await shownAsTaken(due);
 
   // Back home, the dose answered there shows as taken.
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByText('服药通知').first().waitFor({ state: 'hidden' });
+  assert.equal(new URL(page.url()).pathname, '/');
   await shownAsTaken(morning);
   await shownAsOpen(evening);
   await context.close();

@@ -27,26 +27,30 @@ test('a malformed sign-in is refused and stores nothing', async () => {
   await expect(simInter.getStorageItem('accessToken')).resolves.toBeNull();
 });
 
-test('the shared listener reports the connection; an answered notification is held and reported', async () => {
+test('the shared listener reports the connection', async () => {
   const states: unknown[] = [];
   const sub = DeviceEventEmitter.addListener('OpalStateChangeEvent', (e) => states.push(e));
   await simInter.startSharedListener();
   await new Promise((r) => setTimeout(r, 5));
   sub.remove();
   expect(states).toEqual([{ state: 'Connected' }]);
-
-  const received = jest.fn();
-  const listener = simInter.addNotificationReceivedListener(received);
-  await expect(simInter.getLastNotificationResponse()).resolves.toBeNull();
-  deliverNotificationResponse({ type: 'reminder', value: '2026@12-26@8:30' });
-  listener.remove();
-  expect(received).toHaveBeenCalledWith({
-    details: { type: 'reminder', value: '2026@12-26@8:30' },
-  });
-  await expect(simInter.getLastNotificationResponse()).resolves.toEqual({
-    type: 'reminder',
-    value: '2026@12-26@8:30',
-  });
   await expect(simInter.hasOverlayPermission()).resolves.toBe(true);
   await expect(simInter.getBuildChannel()).resolves.toBe('development');
+});
+
+const response = { type: 'reminder', value: '2026@12-26@8:30' };
+
+test('an answered notification reaches a listening app at once and is not handed over again', async () => {
+  const received = jest.fn();
+  const listener = simInter.addNotificationReceivedListener(received);
+  deliverNotificationResponse(response);
+  listener.remove();
+  expect(received).toHaveBeenCalledWith({ details: response });
+  await expect(simInter.getLastNotificationResponse()).resolves.toBeNull();
+});
+
+test('a notification answered while nothing listens is handed over once, at the next start', async () => {
+  deliverNotificationResponse(response);
+  await expect(simInter.getLastNotificationResponse()).resolves.toEqual(response);
+  await expect(simInter.getLastNotificationResponse()).resolves.toBeNull();
 });

@@ -1,4 +1,4 @@
-import { emitNative, listenerBookkeeping } from './events';
+import { emitNative, isHeard, listenerBookkeeping } from './events';
 import { persist } from './persist';
 
 /**
@@ -9,6 +9,7 @@ import { persist } from './persist';
 const ITEM = 'sim.item:';
 const LAST_RESPONSE = 'sim.lastNotificationResponse';
 const BUILD_CHANNEL = 'sim.buildChannel';
+const RESPONSE_EVENT = 'NotificationListenerEvent';
 
 const TOKEN_KEY = 'application.accessToken';
 const STORAGE_ID_KEY = 'application.storageId';
@@ -78,9 +79,11 @@ export const SimInterModule = {
 
   async requestOverlayPermission(): Promise<void> {},
 
+  /** The response held for the app's start, handed over once: a later start is not sent back. */
   async getLastNotificationResponse(): Promise<StandInNotificationResponse | null> {
     const stored = persist.get(LAST_RESPONSE);
     if (stored === null) return null;
+    persist.remove(LAST_RESPONSE);
     try {
       return JSON.parse(stored) as StandInNotificationResponse;
     } catch {
@@ -89,10 +92,17 @@ export const SimInterModule = {
   },
 };
 
-/** Delivers a notification response as the device does when the user answers a notification. */
+/**
+ * Delivers a notification response as the device does when the user answers a notification: an
+ * app that listens hears it at once; otherwise it is held for the app to ask for when it starts.
+ */
 export function deliverNotificationResponse(response: StandInNotificationResponse): void {
-  persist.set(LAST_RESPONSE, JSON.stringify(response));
-  emitNative('NotificationListenerEvent', response);
+  if (isHeard(RESPONSE_EVENT)) {
+    persist.remove(LAST_RESPONSE);
+    emitNative(RESPONSE_EVENT, response);
+  } else {
+    persist.set(LAST_RESPONSE, JSON.stringify(response));
+  }
 }
 
 /** Raises one of the module's events (chat traffic, connection changes, ...). */

@@ -168,6 +168,9 @@ describe('undo', () => {
     expect(screen.getByText('取消“已完成”？')).toBeTruthy();
     await press('确定');
     expect(store.undoReminderLog).toHaveBeenCalledWith('log-1', true);
+    // The card shows the dose open again, whether or not its list reloads.
+    expect(buttonsShown()).toBe(true);
+    expect(screen.queryByTestId('status-check')).toBeNull();
   });
 
   test('a log taken yesterday offers no undo', async () => {

@@ -120,7 +120,12 @@ export function Log({ log, onChange, useEvent = false }: LogProps) {
     });
 
   const undoHandler = () => {
-    store.undoReminderLog(log.offlineId, true).catch(() => dialog.tryAgainLaterHandler());
+    store.undoReminderLog(log.offlineId, true).then(
+      // The dose is open again. A list that does not reload on the store's events (the
+      // notification screen) would otherwise go on showing it as taken.
+      () => onChange?.({ details: { ...log, loggedAt: null, status: null } }),
+      () => dialog.tryAgainLaterHandler(),
+    );
   };
 
   const undoLogHandler = () => {

@@ -71,7 +71,8 @@ export function ActiveDateButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: locked, selected }}
+      // The aria form: the web takes no accessibilityState; disabled comes from `disabled`.
+      aria-selected={selected}
       accessibilityLabel={title}
       disabled={locked}
       onPress={() => onPress(dateNumber)}
