@@ -93,7 +93,12 @@ export function MedicationProvider({ children }: { children?: ReactNode }) {
       try {
         await store!.unarchiveMedication(id);
         const item = await store!.getMedication(id);
-        if (item) setMedications((list) => [...list, item]);
+        // A pull set off by the store's own report may have brought it in already.
+        if (item) {
+          setMedications((list) =>
+            list.some((m) => m.medicationSummary.id === id) ? list : [...list, item],
+          );
+        }
         return ok(formContract.Succeeful);
       } catch {
         return err(formContract.Failed);

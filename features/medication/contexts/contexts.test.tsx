@@ -109,6 +109,11 @@ test('un-archive appends what the store returns; nothing returned still answers 
     expect(await result.current.unarchiveMedication(6)).toEqual({ kind: 'ok', value: 'Succeeful' });
   });
   expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([5]);
+
+  // Already brought in (by a pull the store's report set off): not listed twice.
+  store.getMedication.mockResolvedValueOnce(item(5, 'x'));
+  await act(() => result.current.unarchiveMedication(5));
+  expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([5]);
 });
 
 test('form resets differ from the defaults; two providers share one value', async () => {

@@ -1,0 +1,3 @@
+import { MedicationScreen } from '@/features/medication/page';
+
+export default MedicationScreen;

@@ -1,0 +1,3 @@
+import { ArchivedScreen } from '@/features/medication/managament';
+
+export default ArchivedScreen;

@@ -1,0 +1,3 @@
+import { IndexScreen } from '@/features/medication/managament';
+
+export default IndexScreen;

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const TITLE = '二甲双胍';
+
+/** Adds the catalogue drug with the form's first reminder time and comes back home. */
+async function addMedication(page) {
+  await page.getByText('添加药物', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill(TITLE);
+  await page.getByText(TITLE, { exact: true }).last().click({ timeout: 10_000 });
+  await page.waitForURL(/\/add-medication\/details\?/, { timeout: 10_000 });
+  await page.getByText('第1次').waitFor({ timeout: 10_000 });
+  await page.getByText('确认', { exact: true }).last().click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
+}
+
+/** The text as it stands on the screen in front; screens underneath stay in the page, hidden. */
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const onPath = (page, pathname) =>
+  page.waitForURL((url) => url.pathname === pathname, { timeout: 10_000 });
+
+test('a medication archived on its page moves to the archived list and back', async () => {
+  const { context, page } = await newPage(browser, { permissions: ['notifications'] });
+  await seed(context, signedIn);
+  await page.goto(webUrl);
+  await addMedication(page);
+
+  await shown(page, '我的服药管理').click();
+  await onPath(page, '/medication/managament');
+  await shown(page, TITLE).first().click({ timeout: 10_000 });
+  await page.waitForURL(/\/medication\/\d+$/, { timeout: 10_000 });
+  const medicationPath = new URL(page.url()).pathname;
+
+  await shown(page, '归档药物').click({ timeout: 10_000 });
+  await page.getByText(`你想要归档“${TITLE}”吗？`).waitFor();
+  await shown(page, '确定').click();
+  await shown(page, '取消归档药物').waitFor({ timeout: 10_000 });
+
+  await page.goBack();
+  await onPath(page, '/medication/managament');
+  const archivedRow = shown(page, '已经归档的药物');
+  await archivedRow.waitFor({ timeout: 10_000 });
+  assert.equal(await shown(page, TITLE).count(), 0);
+
+  await archivedRow.click();
+  await onPath(page, '/medication/managament/archived');
+  await shown(page, TITLE).first().click({ timeout: 10_000 });
+  await onPath(page, medicationPath);
+  await shown(page, '取消归档药物').click({ timeout: 10_000 });
+  await shown(page, '归档药物').waitFor({ timeout: 10_000 });
+
+  // The archived list leaves by itself once nothing is archived any more.
+  await page.goBack();
+  await onPath(page, '/medication/managament');
+  await shown(page, TITLE).first().waitFor({ timeout: 10_000 });
+  assert.equal(await shown(page, TITLE).count(), 1);
+  assert.equal(await shown(page, '已经归档的药物').count(), 0);
+
+  // The log history opens in its sheet.
+  await shown(page, TITLE).first().click();
+  await onPath(page, medicationPath);
+  await shown(page, '历史服药记录').click({ timeout: 10_000 });
+  await shown(page, '服药历史记录').waitFor({ timeout: 10_000 });
+  const footer = page.getByText(/^共计 \d+ 条数据。$/);
+  await footer.waitFor({ timeout: 10_000 });
+  // The sheet slides up from below the screen.
+  await page.waitForFunction(
+    (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
+    await footer.elementHandle(),
+    { timeout: 10_000 },
+  );
+  await context.close();
+});

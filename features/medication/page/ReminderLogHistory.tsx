@@ -1,0 +1,141 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Divider, Portal, Text, useTheme } from 'react-native-paper';
+import { styleConstants } from '@/core/constants';
+import { useBottomSheetBackdrop } from '@/core/hooks/useBottomSheetBackdrop';
+import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';
+import { words } from '@/core/text';
+import { genOperatorIdentity, toLocaleFullDateTime } from '@/core/time';
+import { Fallback } from '@/kit/fallback/Fallback';
+import { Glyph } from '@/kit/icons';
+import { section } from '@/kit/section';
+import { Tag } from '@/kit/tag';
+
+const { paddingHorizontal, paddingVertical } = styleConstants.sizes;
+const { borderRadius } = styleConstants.borders;
+
+export type LogRecordProps = { index: number; end: boolean; children?: ReactNode };
+
+/** The frame of one history row; the first and the last row round the list's corners. */
+export function LogRecord({ index, end, children }: LogRecordProps) {
+  const theme = useTheme();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: styleConstants.spaces.marginXRetain,
+        backgroundColor: theme.colors.elevation.level1,
+        paddingVertical,
+        paddingHorizontal,
+        marginHorizontal: paddingHorizontal,
+        borderTopLeftRadius: index === 0 ? borderRadius : 0,
+        borderTopRightRadius: index === 0 ? borderRadius : 0,
+        borderBottomLeftRadius: end ? borderRadius : 0,
+        borderBottomRightRadius: end ? borderRadius : 0,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+export type ReminderLogRecordProps = { reminderLog: ReminderLog; index: number; end: boolean };
+
+/** One logged dose: when it was due and how much. */
+export function ReminderLogRecord({ reminderLog, index, end }: ReminderLogRecordProps) {
+  const theme = useTheme();
+  return (
+    <LogRecord index={index} end={end}>
+      <Glyph name="pill" size={20} color={theme.colors.primary} />
+      <Text variant="bodyMedium" style={{ flex: 1 }}>
+        {toLocaleFullDateTime(new Date(reminderLog.reminderTime))}
+      </Text>
+      <Tag>{`服用剂量 ${String(reminderLog.dosage)}`}</Tag>
+    </LogRecord>
+  );
+}
+
+/** The row that opens the medication's log history in a bottom sheet, loaded afresh each time. */
+export function ReminderLogHistory({ medicationOfflineId }: { medicationOfflineId: string }) {
+  const theme = useTheme();
+  const store = useDataTartContext() ?? dataTart;
+  const sheet = useRef<BottomSheet>(null);
+  const latest = useRef(0);
+  const backdrop = useBottomSheetBackdrop();
+  const snapPoints = useMemo(() => ['35%', '95%'], []);
+  const [logs, setLogs] = useState<ReminderLog[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const openHandler = async () => {
+    const request = ++latest.current;
+    sheet.current?.snapToIndex(0);
+    setLoading(true);
+    try {
+      const answer = await store.getMedicationReminderLogs(medicationOfflineId);
+      if (request !== latest.current) return;
+      setLogs(answer);
+      setLoading(false);
+    } catch {
+      // The waiting view stays; the next press asks again.
+    }
+  };
+
+  return (
+    <>
+      <section.Pressable onPress={() => void openHandler()} accessibilityRole="button">
+        <Text variant="bodyLarge" style={{ color: theme.colors.onBackground }}>
+          历史服药记录
+        </Text>
+        <Glyph
+          name="history"
+          size={styleConstants.sizes.iconDefaultSize}
+          color={theme.colors.outline}
+        />
+      </section.Pressable>
+      <Portal>
+        <BottomSheet
+          ref={sheet}
+          index={-1}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={backdrop}
+          backgroundStyle={{ backgroundColor: theme.colors.background }}
+        >
+          <BottomSheetScrollView contentContainerStyle={{ paddingBottom: paddingVertical }}>
+            <Text
+              variant="titleMedium"
+              style={{ fontWeight: 'bold', paddingHorizontal, paddingVertical }}
+            >
+              {words.tips.logHistoryRecord}
+            </Text>
+            {loading ? (
+              <Fallback type="block" />
+            ) : (
+              <>
+                {logs.map((log, index) => (
+                  <Fragment key={genOperatorIdentity(log.reminderTime, log.medicationOfflineId)}>
+                    {index > 0 ? <Divider style={{ marginHorizontal: paddingHorizontal }} /> : null}
+                    <ReminderLogRecord
+                      reminderLog={log}
+                      index={index}
+                      end={index === logs.length - 1}
+                    />
+                  </Fragment>
+                ))}
+                <Text
+                  variant="bodySmall"
+                  style={{ color: theme.colors.outline, paddingHorizontal, paddingVertical }}
+                >
+                  {`共计 ${logs.length} 条数据。`}
+                </Text>
+              </>
+            )}
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </Portal>
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import { Text, useTheme } from 'react-native-paper';
+import { section } from '@/kit/section';
+
+export type InfoRowProps = {
+  label: string;
+  value?: string | number | null;
+  onPress?: () => void;
+  /** An action row reads in the primary colour. */
+  action?: boolean;
+};
+
+/** A row of the page's sections: the label at the left and, when given, its value at the right. */
+export function InfoRow({ label, value, onPress, action = false }: InfoRowProps) {
+  const theme = useTheme();
+  return (
+    <section.Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <Text
+        variant="bodyLarge"
+        style={{ color: action ? theme.colors.primary : theme.colors.onBackground }}
+      >
+        {label}
+      </Text>
+      {value === undefined ? null : (
+        <Text variant="bodyLarge" style={{ color: theme.colors.outline, flexShrink: 1 }}>
+          {value ?? ''}
+        </Text>
+      )}
+    </section.Pressable>
+  );
+}
