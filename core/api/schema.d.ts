@@ -455,7 +455,11 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** Warfarin dosing advice for an INR value */
+        /**
+         * Warfarin dosing advice for an INR value
+         * @description The advice state for the INR, read against the account's warfarin records and INR range.
+         *     The stand-in answers by a plain rule for development and tests; it is not medical advice.
+         */
         post: operations["consultDrug"];
         delete?: never;
         options?: never;
@@ -470,7 +474,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** Today's confirmed warfarin dose */
+        /**
+         * Today's confirmed warfarin dose
+         * @description The record whose day began within the last 24 hours; 404 when there is none.
+         */
         get: operations["getTodayUsage"];
         put?: never;
         post?: never;
@@ -487,7 +494,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** The recent warfarin records */
+        /**
+         * The recent warfarin records
+         * @description The account's newest records (at most 30), the latest day first.
+         */
         get: operations["getRecentUsages"];
         put?: never;
         post?: never;
@@ -528,7 +538,8 @@ export interface paths {
         put?: never;
         /**
          * Hand in the picture of a paper warfarin record
-         * @description `storageFilename` names a picture the same account uploaded.
+         * @description `storageFilename` names a picture the same account uploaded; any other name is answered
+         *     with 404 "not-found-resource".
          */
         post: operations["submitPaperRecord"];
         delete?: never;
@@ -546,7 +557,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** Record one day's warfarin usage */
+        /**
+         * Record one day's warfarin usage
+         * @description A second record for the same `testedAt` replaces the first and keeps its id.
+         */
         post: operations["recordUsage"];
         delete?: never;
         options?: never;
@@ -561,7 +575,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** The blood-glucose log */
+        /**
+         * The blood-glucose log
+         * @description Every record of the account, the latest test first.
+         */
         get: operations["listBloodGlucose"];
         put?: never;
         /** Add a blood-glucose test */

@@ -4,11 +4,9 @@ import { readSettings } from './settings';
 import { expectDescribed, expectProblem, signIn, testServer } from './testing';
 
 const { app } = testServer();
-// Stand-in handlers for two described operations, to exercise the request checks of the frame.
+// Stand-in handlers for two described operations, to exercise the request checks of the frame;
+// the blood-glucose log's own route serves the body checks.
 app.register(async (scope) => {
-  operation(scope, 'addBloodGlucose', async (request, reply) =>
-    reply.code(201).send({ id: 1, ...request.body }),
-  );
   operation(scope, 'getAdmissionOrder', async (request) => ({ order: request.params.recordId }));
   operation(scope, 'getAdmissionSharingStatus', async () => {
     throw new Error('database at /srv/secret.sqlite is gone');

@@ -1,0 +1,3 @@
+import { BloodGlucoseScreen } from '@/features/medication/glucose';
+
+export default BloodGlucoseScreen;

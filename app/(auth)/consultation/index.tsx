@@ -1,0 +1,3 @@
+import { ConsultationScreen } from '@/features/medication/warfarin';
+
+export default ConsultationScreen;

@@ -1,0 +1,3 @@
+import { WarfarinsHistoryScreen } from '@/features/medication/warfarin';
+
+export default WarfarinsHistoryScreen;

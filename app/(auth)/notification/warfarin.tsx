@@ -1,0 +1,3 @@
+import { WarfarinNotificationScreen } from '@/features/medication/warfarin';
+
+export default WarfarinNotificationScreen;

@@ -1,0 +1,232 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, View, type PressableProps } from 'react-native';
+import { ActivityIndicator, Divider, Text, useTheme } from 'react-native-paper';
+import { $api } from '@/core/api';
+import { styleConstants } from '@/core/constants/style';
+import { useCleanSecondsSnapshot } from '@/core/hooks/snapshots';
+import { words } from '@/core/text';
+import { createCleanDateTime, selectedDateTimeDisplay, toLocaleFullDateTime } from '@/core/time';
+import { AddMedicationProvider } from '@/features/medication/contexts';
+import { Sheet, type SheetHandle } from '@/features/medication/warfarin/Sheet';
+import { TextButton } from '@/kit/buttons';
+import { useDialogContext } from '@/kit/dialog/Dialog';
+import { StackScreen } from '@/kit/frames';
+import { Glyph } from '@/kit/icons/Glyph';
+import { Padding } from '@/kit/layout';
+import { section } from '@/kit/section';
+import { Input } from '@/kit/ui';
+import { BloodGlucoseRecent, type BloodGlucoseRecord } from './BloodGlucoseTable';
+import { DateTimeDialog } from './DateTimeDialog';
+import { glucoseLevelOf, hasRecordAt, settleGlucoseText } from './glucose';
+
+const { paddingHorizontal, paddingVertical } = styleConstants.sizes;
+
+/** The row that opens the sheet of all records. */
+export function AllRecordsSection(props: Omit<PressableProps, 'style'>) {
+  const theme = useTheme();
+  return (
+    <section.Section>
+      <section.Wrapper wrapperId="All records">
+        <section.Pressable accessibilityRole="button" {...props}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Glyph name="history" size={20} color={theme.colors.outline} />
+            <Text variant="bodyLarge">查看全部的记录</Text>
+          </View>
+          <Glyph name="chevron-right" size={20} color={theme.colors.outline} />
+        </section.Pressable>
+      </section.Wrapper>
+    </section.Section>
+  );
+}
+
+/** One record of the all-records sheet. */
+export function renderItem({ item }: { item: BloodGlucoseRecord }) {
+  return <RecordItem item={item} />;
+}
+
+function RecordItem({ item }: { item: BloodGlucoseRecord }) {
+  const theme = useTheme();
+  return (
+    <View
+      testID="glucose-item"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal,
+        paddingVertical,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <Glyph name="clock-outline" size={18} color={theme.colors.outline} />
+        <Text variant="bodyMedium">{toLocaleFullDateTime(new Date(item.testedAt))}</Text>
+      </View>
+      <Text variant="bodyLarge">{item.glucoseLevel}</Text>
+    </View>
+  );
+}
+
+/** The log of blood-glucose tests, with the form for a new one. */
+export function BloodGlucoseScreen() {
+  const theme = useTheme();
+  const dialog = useDialogContext();
+  const latest = useCleanSecondsSnapshot();
+  const list = $api.useQuery('get', '/api/http/v1/reminders/blood-glucose');
+  const create = $api.useMutation('post', '/api/http/v1/reminders/blood-glucose');
+  const sheet = useRef<SheetHandle>(null);
+
+  const [loading, setLoading] = useState(true);
+  const [value, setValue] = useState('');
+  const [testedAt, setTestedAt] = useState<Date | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [saving, setSavingState] = useState(false);
+  // Settles at once, so a second press in the same turn cannot save the record twice.
+  const savingRef = useRef(false);
+  const setSaving = (next: boolean) => {
+    savingRef.current = next;
+    setSavingState(next);
+  };
+
+  const { refetch } = list;
+  useEffect(() => {
+    void refetch().finally(() => setLoading(false));
+  }, [refetch]);
+
+  const records = list.data ?? [];
+  const level = glucoseLevelOf(value);
+
+  const timePickerConfirmHandler = (picked: Date) => {
+    const moment = createCleanDateTime(picked);
+    if (hasRecordAt(records, moment)) {
+      dialog.show({
+        contents: [{ content: words.tips['bloodGlucoseExists:content'], variant: 'bodyLarge' }],
+        actions: [{ text: '知道了' }],
+      });
+    } else {
+      setTestedAt(moment);
+    }
+    setPicking(false);
+  };
+
+  const saveBgrHandler = async () => {
+    if (savingRef.current || level === null || !testedAt) return;
+    setSaving(true);
+    try {
+      await create.mutateAsync({
+        body: { glucoseLevel: level, testedAt: testedAt.toISOString() },
+      });
+      await refetch();
+      setValue('');
+      setTestedAt(null);
+    } catch {
+      // The entries stay, so "保存" can be pressed again.
+    }
+    setSaving(false);
+  };
+
+  return (
+    <AddMedicationProvider>
+      <StackScreen headerShown title="血糖记录" style={{ flex: 1 }}>
+        <ScrollView
+          style={{ flex: 1 }}
+          refreshControl={<RefreshControl refreshing={loading} enabled={loading} />}
+        >
+          {loading && Platform.OS === 'web' ? (
+            <ActivityIndicator style={{ marginTop: paddingHorizontal }} />
+          ) : null}
+          {!loading && list.data ? (
+            <Padding asTop asRetain asBottom>
+              <BloodGlucoseRecent items={records} snapshot={latest} />
+              <section.Section>
+                <section.Title>{words.tips['bloodGlucoseCreateNew:content']}</section.Title>
+                <section.Wrapper wrapperId="Tested at">
+                  <section.Pressable
+                    accessibilityRole="button"
+                    disabled={saving}
+                    onPress={() => setPicking(true)}
+                  >
+                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+                      <Glyph name="clock-outline" size={20} color={theme.colors.outline} />
+                      <Text variant="bodyLarge">化验时间</Text>
+                    </View>
+                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+                      <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
+                        {selectedDateTimeDisplay(testedAt)}
+                      </Text>
+                      {testedAt ? (
+                        <TextButton
+                          title="删除"
+                          disabled={saving}
+                          onPress={() => setTestedAt(null)}
+                        />
+                      ) : null}
+                    </View>
+                  </section.Pressable>
+                </section.Wrapper>
+                <section.Wrapper wrapperId="Glucose level">
+                  <section.Pressable>
+                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+                      <Glyph name="flask-outline" size={20} color={theme.colors.outline} />
+                      <Text variant="bodyLarge">血糖值</Text>
+                    </View>
+                    <View style={{ flex: 1, marginLeft: styleConstants.spaces.marginXBasic }}>
+                      <Input
+                        testID="glucose-input"
+                        keyboardType="decimal-pad"
+                        placeholder="输入血糖值"
+                        value={value}
+                        textStyle={{ textAlign: 'right' }}
+                        onChangeText={setValue}
+                        onBlur={() => setValue(settleGlucoseText(value))}
+                      />
+                    </View>
+                  </section.Pressable>
+                </section.Wrapper>
+                {level !== null && testedAt ? (
+                  <section.Wrapper wrapperId="Save">
+                    <section.Pressable
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled: saving }}
+                      disabled={saving}
+                      onPress={() => void saveBgrHandler()}
+                    >
+                      <Text variant="bodyLarge" style={{ color: theme.colors.primary }}>
+                        保存
+                      </Text>
+                      {saving ? <ActivityIndicator size="small" /> : null}
+                    </section.Pressable>
+                  </section.Wrapper>
+                ) : null}
+              </section.Section>
+              <AllRecordsSection onPress={() => sheet.current?.snapToIndex(0)} />
+            </Padding>
+          ) : null}
+        </ScrollView>
+        {picking ? (
+          <DateTimeDialog
+            value={testedAt ?? latest}
+            maximumDate={latest}
+            onCancel={() => setPicking(false)}
+            onConfirm={timePickerConfirmHandler}
+          />
+        ) : null}
+      </StackScreen>
+      {list.data ? (
+        <Sheet ref={sheet} snapPoints={['25%', '95%']} backdropAppearsOnIndex={1}>
+          <Text
+            variant="titleMedium"
+            style={{ fontWeight: 'bold', textAlign: 'center', marginVertical: paddingVertical }}
+          >
+            全部记录
+          </Text>
+          {records.map((item, index) => (
+            <Fragment key={item.id}>
+              {index > 0 ? <Divider /> : null}
+              {renderItem({ item })}
+            </Fragment>
+          ))}
+        </Sheet>
+      ) : null}
+    </AddMedicationProvider>
+  );
+}

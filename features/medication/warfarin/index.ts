@@ -1,0 +1,12 @@
+export { adviceText, adviceTexts, incompleteDataText, resultText } from './advice';
+export { ConsultationScreen } from './ConsultationScreen';
+export { DrugConsultation } from './DrugConsultation';
+export { DrugToday, type DrugTodayProps, type SavedUsage } from './DrugToday';
+export { LoadingScreen } from './LoadingScreen';
+export { ReferenceableUsageHistory } from './ReferenceableUsageHistory';
+export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
+export { findDayRecord, hasThreeConsecutiveNonNull, recordDose } from './usageHistory';
+export { AskConsultationSheet, WarfarinConsultationSheet } from './WarfarinConsultationSheet';
+export { WarfarinNotificationScreen } from './WarfarinNotificationScreen';
+export { WarfarinNotificationWrapper } from './WarfarinNotificationWrapper';
+export { Header, WarfarinsHistory, WarfarinsHistoryScreen } from './WarfarinsHistory';

@@ -1,0 +1,166 @@
+import type { RouteModule } from '../context';
+import type { Database } from '../db';
+import { operation, type JsonAnswer } from '../operations';
+import { HttpProblem } from '../problems';
+import { requireUser } from '../users';
+import { findInrRange, type InrRange } from './medications';
+import { isOwnUpload } from './uploads';
+
+const tables = `
+  CREATE TABLE IF NOT EXISTS warfarin_usages (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    tested_at TEXT NOT NULL,
+    inr REAL,
+    pill INTEGER NOT NULL,
+    molecular INTEGER NOT NULL,
+    stopped INTEGER NOT NULL,
+    updated_at TEXT NOT NULL,
+    UNIQUE (user_id, tested_at)
+  );
+  CREATE TABLE IF NOT EXISTS paper_records (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    storage_filename TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    UNIQUE (user_id, storage_filename)
+  );
+`;
+
+const HOUR = 60 * 60 * 1000;
+const RECENT_LIMIT = 30;
+
+type Usage = JsonAnswer<'getRecentUsages', 200>['historySummaries'][number];
+export type AdviceState = JsonAnswer<'consultDrug', 200>['state'];
+
+interface UsageRow {
+  tested_at: string;
+  inr: number | null;
+  pill: number;
+  molecular: number;
+  stopped: number;
+}
+
+const toUsage = (row: UsageRow): Usage => ({
+  inr: row.inr,
+  pill: row.pill,
+  molecular: row.molecular,
+  stopped: row.stopped === 1,
+  testedAt: row.tested_at,
+});
+
+/** The user's records, the latest day first. */
+export function recentUsages(db: Database, userId: number, limit = RECENT_LIMIT): Usage[] {
+  const rows = db
+    .prepare(
+      `SELECT tested_at, inr, pill, molecular, stopped FROM warfarin_usages
+       WHERE user_id = ? ORDER BY tested_at DESC LIMIT ?`,
+    )
+    .all(userId, limit) as UsageRow[];
+  return rows.map(toUsage);
+}
+
+/**
+ * A record's `testedAt` is the start of its day in the device's time zone, which the server does
+ * not know; today's record is therefore the one whose day began within the last 24 hours.
+ */
+const isToday = (usage: Usage, now: Date) => {
+  const age = now.getTime() - Date.parse(usage.testedAt);
+  return age >= 0 && age < 24 * HOUR;
+};
+
+const withinDays = (usage: Usage, now: Date, days: number) =>
+  now.getTime() - Date.parse(usage.testedAt) < days * 24 * HOUR;
+
+/**
+ * The stand-in's advice: a plain rule over the records and the INR range, for development and
+ * tests. It is not medical advice.
+ */
+export function adviceState(
+  inr: number,
+  usages: readonly Usage[],
+  range: InrRange | undefined,
+  now: Date,
+): AdviceState {
+  if (usages.length === 0) return 'Never';
+  if (!usages.some((usage) => withinDays(usage, now, 7))) return 'PassWeek';
+  if (range && inr > range.highestRange + 1) return 'Emergency';
+  if (range && inr > range.highestRange) return 'Stopped';
+  if (usages.some((usage) => isToday(usage, now))) return 'Result';
+  return 'Continue';
+}
+
+export const warfarin: RouteModule = {
+  tables,
+  register(app) {
+    const { db } = app.standIn;
+
+    operation(app, 'recordUsage', async (request, reply) => {
+      const user = requireUser(request);
+      const { inr, pill, molecular, stopped, testedAt } = request.body;
+      const day = new Date(testedAt).toISOString();
+      const row = db
+        .prepare(
+          `INSERT INTO warfarin_usages (user_id, tested_at, inr, pill, molecular, stopped, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?)
+           ON CONFLICT (user_id, tested_at) DO UPDATE SET inr = excluded.inr, pill = excluded.pill,
+             molecular = excluded.molecular, stopped = excluded.stopped,
+             updated_at = excluded.updated_at
+           RETURNING id`,
+        )
+        .get(user.id, day, inr, pill, molecular, stopped ? 1 : 0, new Date().toISOString()) as {
+        id: number;
+      };
+      const answer: JsonAnswer<'recordUsage', 201> = { id: row.id };
+      return reply.code(201).send(answer);
+    });
+
+    operation(app, 'getRecentUsages', async (request) => {
+      const user = requireUser(request);
+      const answer: JsonAnswer<'getRecentUsages', 200> = {
+        historySummaries: recentUsages(db, user.id),
+      };
+      return answer;
+    });
+
+    operation(app, 'getTodayUsage', async (request) => {
+      const user = requireUser(request);
+      const now = new Date();
+      const today = recentUsages(db, user.id).find((usage) => isToday(usage, now));
+      if (!today) throw new HttpProblem(404, 'not-found-resource', 'No record of today');
+      const answer: JsonAnswer<'getTodayUsage', 200> = {
+        inr: today.inr,
+        pill: today.pill,
+        molecular: today.molecular,
+      };
+      return answer;
+    });
+
+    operation(app, 'submitPaperRecord', async (request, reply) => {
+      const user = requireUser(request);
+      const { storageFilename } = request.body;
+      // Another user's picture is answered like a missing one.
+      if (!isOwnUpload(db, user.id, storageFilename)) {
+        throw new HttpProblem(404, 'not-found-resource');
+      }
+      db.prepare(
+        `INSERT INTO paper_records (user_id, storage_filename, created_at) VALUES (?, ?, ?)
+         ON CONFLICT (user_id, storage_filename) DO NOTHING`,
+      ).run(user.id, storageFilename, new Date().toISOString());
+      return reply.code(204).send();
+    });
+
+    operation(app, 'consultDrug', async (request) => {
+      const user = requireUser(request);
+      const answer: JsonAnswer<'consultDrug', 200> = {
+        state: adviceState(
+          request.body.inr,
+          recentUsages(db, user.id),
+          findInrRange(db, user.id),
+          new Date(),
+        ),
+      };
+      return answer;
+    });
+  },
+};
