@@ -21,7 +21,7 @@ import { SelectedIcon } from '@/illustrations/SelectedIcon';
 import { launch, newPage } from './browser.mjs';
 
 /** What a drawing looks like with its defaults. */
-type Spec = {
+type Expected = {
   width: number;
   height?: number;
   /** Takes a `color`, so it is drawn a second time in ink. */
@@ -35,7 +35,7 @@ type Spec = {
 const INK = '#191919';
 const themes = { light: MD3LightTheme, dark: MD3DarkTheme };
 
-const firstSet: Record<keyof typeof first, Spec> = {
+const firstSet: Record<keyof typeof first, Expected> = {
   AllGood1: { width: 170 },
   Delete4: { width: 170 },
   Hello: { width: 375 },
@@ -58,7 +58,7 @@ const firstSet: Record<keyof typeof first, Spec> = {
   WorkoutIndoors1: { width: 200 },
 };
 
-const secondSet: Record<keyof typeof second, Spec> = {
+const secondSet: Record<keyof typeof second, Expected> = {
   AllGood1: { width: 200 },
   Delete4: { width: 200 },
   Medicine1: firstSet.Medicine1,
@@ -72,13 +72,13 @@ const secondSet: Record<keyof typeof second, Spec> = {
 
 type AnyDrawing = ComponentType<{ color?: string }>;
 
-const drawings: [string, AnyDrawing, Spec][] = [
-  ...Object.entries(first).map(([name, C]): [string, AnyDrawing, Spec] => [
+const drawings: [string, AnyDrawing, Expected][] = [
+  ...Object.entries(first).map(([name, C]): [string, AnyDrawing, Expected] => [
     name,
     C as AnyDrawing,
     firstSet[name as keyof typeof first],
   ]),
-  ...Object.entries(second).map(([name, C]): [string, AnyDrawing, Spec] => [
+  ...Object.entries(second).map(([name, C]): [string, AnyDrawing, Expected] => [
     `second/${name}`,
     C as AnyDrawing,
     secondSet[name as keyof typeof second],
@@ -94,11 +94,11 @@ type Case = { name: string; element: ReactElement; width: number; height: number
 /** One case per drawing and variant; a drawing the second set shares with the first is shot once. */
 function cases(): Case[] {
   const seen = new Set<AnyDrawing>();
-  return drawings.flatMap(([name, C, spec]) => {
+  return drawings.flatMap(([name, C, expected]) => {
     if (seen.has(C)) return [];
     seen.add(C);
-    const size = { width: spec.width, height: spec.height ?? spec.width };
-    if (spec.themed) {
+    const size = { width: expected.width, height: expected.height ?? expected.width };
+    if (expected.themed) {
       return Object.entries(themes).map(([label, theme]) => ({
         name: `${name} (${label} theme)`,
         element: (
@@ -111,12 +111,12 @@ function cases(): Case[] {
       }));
     }
     const plain = {
-      name: spec.blank ? `${name} without a colour` : name,
+      name: expected.blank ? `${name} without a colour` : name,
       element: <C />,
       ...size,
-      blank: spec.blank ?? false,
+      blank: expected.blank ?? false,
     };
-    if (!spec.colour) return [plain];
+    if (!expected.colour) return [plain];
     return [
       plain,
       { name: `${name} in ${INK}`, element: <C color={INK} />, ...size, blank: false },
