@@ -1,10 +1,17 @@
 /** The server on a real socket: what the HTTP parser refuses, time-outs, and the Host check. */
 import { connect } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import websocket from '@fastify/websocket';
+import WebSocket from 'ws';
 import { testServer } from './testing';
 
 const TIMEOUTS = { headersTimeoutMs: 300, requestTimeoutMs: 600, keepAliveTimeoutMs: 300 };
 const { app } = testServer(TIMEOUTS);
+// A WebSocket route of the test's own, to see upgrades pass the Host check like any request.
+app.register(websocket);
+app.register(async (scope) => {
+  scope.get('/test-socket', { websocket: true }, (socket) => socket.send('hello'));
+});
 let port = 0;
 beforeAll(async () => {
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -108,4 +115,21 @@ test.each([
 test('a request without Host is refused', async () => {
   const { text } = await exchange('GET /about/privacy HTTP/1.0\r\n\r\n');
   expect(problemOf(text)).toMatchObject({ status: 421 });
+});
+
+test.each([
+  [() => `127.0.0.1:${port}`, 'hello'],
+  [() => `localhost:${port}`, 'hello'],
+  [() => `rebound.example:${port}`, 'refused with 421'],
+])('a WebSocket upgrade with Host %p: %s', async (name, outcome) => {
+  const socket = new WebSocket(`ws://127.0.0.1:${port}/test-socket`, { headers: { host: name() } });
+  const result = await new Promise<string>((done) => {
+    socket.on('message', (data) => done(String(data)));
+    socket.on('unexpected-response', (_request, response) =>
+      done(`refused with ${response.statusCode}`),
+    );
+    socket.on('error', (error) => done(error.message));
+  });
+  socket.terminate();
+  expect(result).toBe(outcome);
 });

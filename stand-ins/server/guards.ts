@@ -4,7 +4,7 @@
  * (`/__stand-in/…`) answers only over loopback and never to a page of another origin.
  */
 import type { AddressInfo } from 'node:net';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { HttpProblem } from './problems';
 
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -32,14 +32,25 @@ function isCrossOrigin(request: FastifyRequest): boolean {
   return origin !== undefined && origin !== `http://${request.headers.host}`;
 }
 
-/** An `onRequest` hook for every route, the 404 answer and WebSocket upgrades included. */
-export async function guardHost(request: FastifyRequest): Promise<void> {
+function refusal(request: FastifyRequest): HttpProblem | undefined {
   if (!isOwnHost(request.headers.host, listeningPort(request))) {
-    throw new HttpProblem(421, 'forbidden', 'The Host header does not name this server');
+    return new HttpProblem(421, 'forbidden', 'The Host header does not name this server');
   }
   if (request.url.startsWith(TEST_DOOR)) {
     // Elsewhere the door is answered as if it were not there.
-    if (!LOOPBACK_PEERS.has(request.ip)) throw new HttpProblem(404, 'not-found-resource');
-    if (isCrossOrigin(request)) throw new HttpProblem(403, 'forbidden');
+    if (!LOOPBACK_PEERS.has(request.ip)) return new HttpProblem(404, 'not-found-resource');
+    if (isCrossOrigin(request)) return new HttpProblem(403, 'forbidden');
   }
+  return undefined;
+}
+
+/** An `onRequest` hook for every route, the 404 answer and WebSocket upgrades included. */
+export async function guardHost(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const problem = refusal(request);
+  if (!problem) return;
+  // A refused upgrade is turned away ahead of the WebSocket plugin's hooks, which would close it.
+  if (request.headers.upgrade !== undefined) {
+    reply.raw.once('finish', () => request.raw.socket.destroy());
+  }
+  throw problem;
 }
