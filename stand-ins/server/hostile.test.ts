@@ -61,8 +61,11 @@ describe('values the server could not serve back are refused, naming the field',
   });
 });
 
-test('a 1 MiB list of items is refused at once with a small problem', async () => {
-  const items = Array(349_000).fill('{}').join(',');
+test.each([
+  ['a 1 MiB list of items', 349_000, 413],
+  ['a list of 20,000 items', 20_000, 400],
+])('%s is refused at once with a small problem', async (_, count, status) => {
+  const items = Array(count).fill('{}').join(',');
   const started = Date.now();
   const response = await json(
     'POST',
@@ -70,15 +73,15 @@ test('a 1 MiB list of items is refused at once with a small problem', async () =
     `{"deviceId":null,"items":[${items}]}`,
   );
   expectDescribed(response, 'postTracks');
-  expectProblem(response, 400, 'bad-request');
+  expectProblem(response, status, 'bad-request');
   expect(response.body.length).toBeLessThan(1024);
   expect(Date.now() - started).toBeLessThan(1000);
 });
 
-test('a problem tells a few errors at most, in a short detail', async () => {
-  const payload = JSON.stringify({ timeZone: 'x'.repeat(100_000) });
-  const response = await json('POST', '/api/http/v1/common/devices', payload);
-  const { detail } = expectProblem(response, 400, 'bad-request');
+test('a problem body stays small whatever the request echoes into it', async () => {
+  const response = await app.inject({ method: 'GET', url: `/api/http/v1/${'x'.repeat(50_000)}` });
+  const { detail } = expectProblem(response, 404, 'not-found-resource');
+  expect(detail).toMatch(/^No GET \/api\/http\/v1\/x+…$/);
   expect(detail!.length).toBeLessThanOrEqual(500);
 });
 
