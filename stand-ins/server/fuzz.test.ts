@@ -280,13 +280,13 @@ async function send(op: Operation, request: FuzzRequest): Promise<LightMyRequest
   return app.inject({ method: op.method, url: request.url, headers, payload: request.body });
 }
 
-/** No server error, and an answer as the description gives it (a problem body for a refusal). */
+/** No server error, and an answer as the description gives it (a small problem body for a refusal). */
 function expectSound(op: Operation, response: LightMyRequestResponse): void {
   if (response.statusCode >= 500) {
     throw new Error(`${op.id} answered ${response.statusCode}: ${response.body.slice(0, 300)}`);
   }
   expectDescribed(response, op.id as OperationId);
-  if (response.body.length > 2048) {
+  if (response.statusCode >= 400 && response.body.length > 2048) {
     throw new Error(
       `${op.id} answered ${response.body.length} bytes: ${response.body.slice(0, 300)}`,
     );
