@@ -54,7 +54,8 @@ const TOLD_ERRORS = 3;
 
 /**
  * An ajv for the description's schemas (JSON Schema 2020-12), refs resolved against the document.
- * It stops at the first error, takes Infinity and NaN for no number, and reads date-times strictly.
+ * It stops at the first error, counts neither Infinity nor NaN as a number, and reads date-times
+ * strictly (see dateTime.ts).
  */
 export function createAjv(document: Json, options: { coerceTypes?: boolean } = {}): Ajv2020 {
   const ajv = new Ajv2020({
