@@ -1,4 +1,10 @@
-import { OTP_LIFETIME_MS, OTP_MAX_TRIES, OTP_RESEND_MS } from './routes/account';
+import {
+  OTP_LIFETIME_MS,
+  OTP_MAX_TRIES,
+  OTP_PHONE_MAX_TRIES,
+  OTP_PHONE_WINDOW_MS,
+  OTP_RESEND_MS,
+} from './routes/account';
 import { expectDescribed, expectProblem, signIn, testServer } from './testing';
 
 const { app, printed } = testServer();
@@ -158,6 +164,31 @@ describe('sign-in and sign-up', () => {
     // A new code works again.
     const next = await codeFor(phone);
     expectDescribed(await post('/api/http/v1/auth/sign-up', credentials(phone, next)), 'signUp');
+  });
+
+  test('wrong tries over new codes lock the number for the rest of the window', async () => {
+    const phone = freshPhone();
+    const firstTry = now + OTP_RESEND_MS;
+    let code = '';
+    for (let tries = 0; tries < OTP_PHONE_MAX_TRIES; tries++) {
+      // A fresh code for every two guesses, as an attacker would ask for them.
+      if (tries % 2 === 0) code = await codeFor(phone);
+      const response = await post('/api/http/v1/auth/sign-up', credentials(phone, wrong(code)));
+      expectProblem(response, 400, 'code-is-incorrect');
+    }
+    code = await codeFor(phone);
+    const locked = await post('/api/http/v1/auth/sign-up', credentials(phone, code));
+    expectDescribed(locked, 'signUp');
+    expectProblem(locked, 429, 'phone-number-locked');
+    // Another number is not locked; this one is free once its first wrong try is an hour old.
+    const other = freshPhone();
+    expectDescribed(
+      await post('/api/http/v1/auth/sign-up', credentials(other, await codeFor(other))),
+      'signUp',
+    );
+    now = firstTry + OTP_PHONE_WINDOW_MS;
+    code = await codeFor(phone);
+    expectDescribed(await post('/api/http/v1/auth/sign-up', credentials(phone, code)), 'signUp');
   });
 
   test('a code expires after five minutes', async () => {

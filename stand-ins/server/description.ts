@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import Ajv2020, { type ErrorObject, type ValidateFunction } from 'ajv/dist/2020';
 import addFormats from 'ajv-formats';
 import { parse } from 'yaml';
+import { isDateTime } from './dateTime';
 
 /** The backend's OpenAPI description, which this server implements and validates requests by. */
 export const DESCRIPTION_FILE = resolve(__dirname, '../../core/api/openapi.yaml');
@@ -48,11 +49,24 @@ export function loadDocument(): Json {
   return cached;
 }
 
-/** An ajv for the description's schemas (JSON Schema 2020-12), refs resolved against the document. */
+/** At most this many validation errors are told in one answer. */
+const TOLD_ERRORS = 3;
+
+/**
+ * An ajv for the description's schemas (JSON Schema 2020-12), refs resolved against the document.
+ * It stops at the first error, counts neither Infinity nor NaN as a number, and reads date-times
+ * strictly (see dateTime.ts).
+ */
 export function createAjv(document: Json, options: { coerceTypes?: boolean } = {}): Ajv2020 {
-  const ajv = new Ajv2020({ strict: false, allErrors: true, coerceTypes: options.coerceTypes });
+  const ajv = new Ajv2020({
+    strict: false,
+    allErrors: false,
+    strictNumbers: true,
+    coerceTypes: options.coerceTypes,
+  });
   addFormats(ajv);
   ajv.addFormat('binary', true);
+  ajv.addFormat('date-time', { type: 'string', validate: isDateTime });
   ajv.addSchema({ $id: DOCUMENT_ID, components: document.components }, DOCUMENT_ID);
   return ajv;
 }
@@ -88,6 +102,7 @@ export function dereference<T>(document: Json, value: T): T {
 
 export function describeErrors(errors: ErrorObject[] | null | undefined, where: string): string {
   return (errors ?? [])
+    .slice(0, TOLD_ERRORS)
     .map((error) => `${where}${error.instancePath} ${error.message ?? 'is invalid'}`)
     .join('; ');
 }
@@ -102,11 +117,16 @@ function parameterSchema(parameters: Parameter[], place: Parameter['in']): Json 
   };
 }
 
+/** "/a/{id}/b" as a pattern of request paths; a parameter is one path segment. */
+const pathPattern = (path: string) =>
+  new RegExp(`^${path.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{[^}]+\}/g, '[^/]+')}$`);
+
 /** The operations of the description by id, with their request validators compiled. */
 export class Description {
   readonly document: Json;
   private readonly operations = new Map<string, Operation>();
   private readonly validators = new Map<string, RequestValidators>();
+  private readonly patterns = new Map<Operation, RegExp>();
 
   constructor(document: Json = loadDocument()) {
     this.document = document;
@@ -139,6 +159,7 @@ export class Description {
         const querySchema = parameterSchema(operation.parameters, 'query');
         const json = operation.requestBody?.content['application/json']?.schema;
         this.operations.set(id, operation);
+        this.patterns.set(operation, pathPattern(path));
         this.validators.set(id, {
           params: pathSchema && parameters.compile(pathSchema),
           query: querySchema && parameters.compile(querySchema),
@@ -162,5 +183,13 @@ export class Description {
 
   all(): Operation[] {
     return [...this.operations.values()];
+  }
+
+  /** The methods of the operations on a request path ("/api/http/v1/uploads/x1"), none if unknown. */
+  methodsOf(requestPath: string): string[] {
+    const methods: string[] = [...this.patterns]
+      .filter(([, pattern]) => pattern.test(requestPath))
+      .map(([op]) => op.method);
+    return methods.includes('GET') ? [...methods, 'HEAD'] : methods;
   }
 }

@@ -40,10 +40,14 @@ export type OperationHandler<Id extends OperationId> = (
   reply: FastifyReply<OperationGeneric<Id>>,
 ) => unknown;
 
+/** The largest body an operation takes unless it says otherwise; its JSON bodies are far smaller. */
+export const DEFAULT_BODY_LIMIT = 64 * 1024;
+
 /**
  * Routes an operation of the description: method and path come from it, a token is required
  * unless its security allows none (checked before the body is read), and params, query and JSON
- * body are validated against it; a refusal is a 400 "bad-request" problem.
+ * body are validated against it; a refusal is a 400 "bad-request" problem, a body over the
+ * limit a 413 one.
  */
 export function operation<Id extends OperationId>(
   app: FastifyInstance,
@@ -55,6 +59,7 @@ export function operation<Id extends OperationId>(
   const op = description.operation(id);
   const validators = description.requestValidators(id);
   app.route<OperationGeneric<Id>>({
+    bodyLimit: DEFAULT_BODY_LIMIT,
     ...options,
     method: op.method,
     url: op.url,

@@ -11,6 +11,8 @@ describe.each([
     const response = await app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(response.headers['referrer-policy']).toBe('no-referrer');
+    expect(response.headers['cache-control']).toBe('no-store');
     expect(response.body).toContain('<html lang="zh-CN">');
     expect(response.body).toContain(`<title>${title}</title>`);
     expect(response.body).toContain('开发用替身服务');

@@ -22,10 +22,24 @@ const titles: Record<number, string> = {
   403: 'Forbidden',
   404: 'Not found',
   409: 'Conflict',
+  405: 'Method not allowed',
+  408: 'Request timeout',
   413: 'Payload too large',
+  414: 'URI too long',
   415: 'Unsupported media type',
+  421: 'Misdirected request',
+  429: 'Too many requests',
+  431: 'Request header fields too large',
   500: 'Internal server error',
+  501: 'Not implemented',
 };
+
+/** The longest `detail` a problem body carries; what an attacker sends never makes an answer large. */
+export const MAX_DETAIL_LENGTH = 500;
+
+function capped(text: string): string {
+  return text.length <= MAX_DETAIL_LENGTH ? text : `${text.slice(0, MAX_DETAIL_LENGTH - 1)}…`;
+}
 
 export function problemType(base: string, slug: ProblemSlug): string {
   return `${base}/errors/${slug}`;
@@ -40,7 +54,7 @@ export function problemBody(
   const body: Problem = { type: problemType(base, slug), status };
   const title = titles[status];
   if (title) body.title = title;
-  if (detail) body.detail = detail;
+  if (detail) body.detail = capped(detail);
   return body;
 }
 

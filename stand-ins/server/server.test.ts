@@ -143,6 +143,9 @@ test.each([
       databasePath: '.stand-in-data/backend.sqlite',
       problemBase: 'https://errors.example.org',
       allowedOrigins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
+      headersTimeoutMs: 10_000,
+      requestTimeoutMs: 30_000,
+      keepAliveTimeoutMs: 5_000,
     },
   ],
   [
@@ -151,12 +154,18 @@ test.each([
       STAND_IN_DB: ':memory:',
       STAND_IN_PROBLEM_BASE: 'https://p.example/',
       STAND_IN_ALLOWED_ORIGINS: ' http://a:1 , http://b:2 ',
+      STAND_IN_HEADERS_TIMEOUT_MS: '2000',
+      STAND_IN_REQUEST_TIMEOUT_MS: '4000',
+      STAND_IN_KEEP_ALIVE_TIMEOUT_MS: '1000',
     },
     {
       port: 9000,
       databasePath: ':memory:',
       problemBase: 'https://p.example',
       allowedOrigins: ['http://a:1', 'http://b:2'],
+      headersTimeoutMs: 2000,
+      requestTimeoutMs: 4000,
+      keepAliveTimeoutMs: 1000,
     },
   ],
 ])('settings from %p', (env, settings) => {
@@ -165,6 +174,12 @@ test.each([
 
 test.each([['0'], ['65536'], ['80a']])('refuses the port %s', (port) => {
   expect(() => readSettings({ STAND_IN_PORT: port })).toThrow(/STAND_IN_PORT/);
+});
+
+test.each([['0'], ['1.5'], ['99999999']])('refuses the time-out %s', (time) => {
+  expect(() => readSettings({ STAND_IN_HEADERS_TIMEOUT_MS: time })).toThrow(
+    /STAND_IN_HEADERS_TIMEOUT_MS/,
+  );
 });
 
 test('problem types use the configured base', async () => {

@@ -3,7 +3,9 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import type { StandInContext } from './context';
 import { openDatabase } from './db';
 import { Description } from './description';
+import { guardHost } from './guards';
 import { HttpProblem, sendProblem } from './problems';
+import { clientErrorHandler, frameworkErrors, problemsOnly } from './refusals';
 import { routeModules } from './routes';
 import { defaultSettings, type Settings } from './settings';
 import { SmsOutbox, smsTables } from './sms';
@@ -41,6 +43,9 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
     databasePath: defaultSettings.databasePath,
     problemBase: defaultSettings.problemBase,
     allowedOrigins: defaultSettings.allowedOrigins,
+    headersTimeoutMs: defaultSettings.headersTimeoutMs,
+    requestTimeoutMs: defaultSettings.requestTimeoutMs,
+    keepAliveTimeoutMs: defaultSettings.keepAliveTimeoutMs,
     logger: false,
     print: (line) => console.log(line),
     ...options,
@@ -52,7 +57,19 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
   db.exec(smsTables);
   for (const module of routeModules) if (module.tables) db.exec(module.tables);
 
-  const app = Fastify({ logger: loggerOptions(settings.logger) });
+  const requestTimeout = settings.requestTimeoutMs;
+  const app = Fastify({
+    logger: loggerOptions(settings.logger),
+    requestTimeout,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: {
+      // Node wants the headers' time within the request's; time-outs are looked at every second.
+      headersTimeout: Math.min(settings.headersTimeoutMs, requestTimeout),
+      connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
+    },
+    frameworkErrors: frameworkErrors(base),
+    clientErrorHandler: clientErrorHandler(base),
+  });
   const context: StandInContext = {
     db,
     problemBase: base,
@@ -76,16 +93,18 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
     request.log.error({ err: error }, 'unexpected failure');
     return sendProblem(reply, base, 500, 'unknown');
   });
-  app.setNotFoundHandler((request, reply) =>
-    sendProblem(
-      reply,
-      base,
-      404,
-      'not-found-resource',
-      `No ${request.method} ${request.url.split('?')[0]}`,
-    ),
-  );
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const methods = description.methodsOf(path);
+    if (methods.length > 0 && !methods.includes(request.method)) {
+      reply.header('allow', methods.join(', '));
+      return sendProblem(reply, base, 405, 'bad-request', `${path} takes ${methods.join(', ')}`);
+    }
+    return sendProblem(reply, base, 404, 'not-found-resource', `No ${request.method} ${path}`);
+  });
 
+  app.addHook('onRequest', guardHost);
+  app.addHook('onSend', problemsOnly(base));
   app.register(cors, {
     origin: settings.allowedOrigins,
     methods: ['GET', 'HEAD', 'POST', 'DELETE'],

@@ -15,8 +15,12 @@ export interface FiledLog {
   identity: string;
 }
 
+/** One moment written in two ISO forms ("…T03:00:00.000Z", "…T11:00:00+08:00") is one identity. */
 export const identityOf = (log: Pick<ReminderLog, 'reminderTime' | 'medicationOfflineId'>) =>
-  genOperatorIdentity(log.reminderTime, log.medicationOfflineId);
+  genOperatorIdentity(
+    new Date(Date.parse(log.reminderTime)).toISOString(),
+    log.medicationOfflineId,
+  );
 
 export class LogIndex {
   private readonly byOfflineId = new Map<string, FiledLog>();

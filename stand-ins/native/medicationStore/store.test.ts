@@ -165,14 +165,19 @@ describe('reminder logs', () => {
     expect(today()).toEqual([answered(morning, 'Take', at(2026, 3, 3, 8, 5)), evening]);
   });
 
-  it('a second add of a recorded identity is ignored', () => {
+  // The same moment as "…+08:00" text.
+  const inChinaTime = (iso: string) =>
+    new Date(Date.parse(iso) + 8 * 3_600_000).toISOString().replace(/\.\d+Z$/, '+08:00');
+
+  it.each([
+    ['in the same form', (iso: string) => iso],
+    ['in another ISO form', inChinaTime],
+  ])('a second add of a recorded identity %s is ignored', (_, form) => {
     const { store, today } = withMedication();
     const [morning] = today();
     store.addReminderLogs([answered(morning, 'Take', at(2026, 3, 3, 8, 5))], false);
-    store.addReminderLogs(
-      [answered({ ...morning, offlineId: 'another' }, 'Skipped', at(2026, 3, 3, 8, 6))],
-      false,
-    );
+    const again = { ...morning, offlineId: 'another', reminderTime: form(morning.reminderTime) };
+    store.addReminderLogs([answered(again, 'Skipped', at(2026, 3, 3, 8, 6))], false);
     expect(today()[0].status).toBe('Take');
     expect(store.getMedicationReminderLogs(morning.medicationOfflineId)).toHaveLength(1);
   });
@@ -396,6 +401,18 @@ describe('the stored document', () => {
     store.addMedication(localMedication(at(2026, 3, 2), [[8, 0]]), false);
     expect(storage.get(store.problem!.keptAs)).toBe(text);
     expect(openStore(storage).store.problem).toBeNull();
+    error.mockRestore();
+  });
+
+  it('a second rejected load within the same millisecond keeps both copies', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = memoryStorage();
+    const kept = ['{"first":', '{"second":'].map((text) => {
+      storage.set(DOCUMENT_KEY, text);
+      return openStore(storage).store.problem!.keptAs;
+    });
+    expect(new Set(kept).size).toBe(2);
+    expect(kept.map((key) => storage.get(key))).toEqual(['{"first":', '{"second":']);
     error.mockRestore();
   });
 

@@ -123,8 +123,11 @@ export class MedicationStore {
       return;
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      let keptAs = `${KEPT_ASIDE_KEY}${now().toISOString()}`;
+      const base = `${KEPT_ASIDE_KEY}${now().toISOString()}`;
+      let keptAs = base;
       try {
+        // Two rejected loads within one millisecond must not share a key.
+        for (let n = 1; storage.get(keptAs) !== null; n += 1) keptAs = `${base}#${n}`;
         storage.set(keptAs, stored);
         storage.remove(DOCUMENT_KEY);
       } catch {

@@ -13,6 +13,10 @@ export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 export const OTP_RESEND_MS = 30 * 1000;
 /** Wrong tries after which a code is spent. */
 export const OTP_MAX_TRIES = 5;
+/** Wrong tries on one number, over all its codes, after which the number is locked… */
+export const OTP_PHONE_MAX_TRIES = 10;
+/** …for what is left of this window after the oldest of those tries. */
+export const OTP_PHONE_WINDOW_MS = 60 * 60 * 1000;
 
 export type OtpPurpose = 'Auth' | 'Security';
 
@@ -34,6 +38,13 @@ const tables = `
     used INTEGER NOT NULL DEFAULT 0
   );
   CREATE INDEX IF NOT EXISTS one_time_codes_phone ON one_time_codes (phone, purpose, id);
+  CREATE TABLE IF NOT EXISTS one_time_code_failures (
+    id INTEGER PRIMARY KEY,
+    phone TEXT NOT NULL,
+    failed_at INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS one_time_code_failures_phone
+    ON one_time_code_failures (phone, failed_at);
   CREATE TABLE IF NOT EXISTS sync_prefixes (
     user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
     prefix TEXT NOT NULL
@@ -96,21 +107,39 @@ export function sendCode(app: FastifyRequest['server'], phone: string, purpose: 
   sms.sendSms(phone, code, `您的验证码是 ${code}，5 分钟内有效，请勿告诉他人。`);
 }
 
+/** Whether the number had its fill of wrong tries within the window; new codes do not reset it. */
+function isLocked(db: Database, phone: string, now: number): boolean {
+  const { tries } = db
+    .prepare(
+      'SELECT count(*) AS tries FROM one_time_code_failures WHERE phone = ? AND failed_at > ?',
+    )
+    .get(phone, now - OTP_PHONE_WINDOW_MS) as { tries: number };
+  return tries >= OTP_PHONE_MAX_TRIES;
+}
+
 /**
  * Spends the number's latest code of the purpose when `code` matches it. A wrong, expired, used
- * or exhausted code is a 400 "code-is-incorrect"; each wrong try counts against the code.
+ * or exhausted code is a 400 "code-is-incorrect"; each wrong try counts against the code and
+ * against the number, which too many wrong tries lock (429 "phone-number-locked", whatever code).
  */
 export function consumeCode(db: Database, phone: string, purpose: OtpPurpose, code: string): void {
+  const now = Date.now();
+  if (isLocked(db, phone, now)) throw new HttpProblem(429, 'phone-number-locked');
   const row = latestCode(db, phone, purpose);
   const usable =
-    row !== undefined &&
-    row.used === 0 &&
-    row.failed_tries < OTP_MAX_TRIES &&
-    Date.now() < row.expires_at;
+    row !== undefined && row.used === 0 && row.failed_tries < OTP_MAX_TRIES && now < row.expires_at;
   if (!usable) throw new HttpProblem(400, 'code-is-incorrect');
   if (!sameHash(hashCode(row.salt, code), row.code_hash)) {
     db.prepare('UPDATE one_time_codes SET failed_tries = failed_tries + 1 WHERE id = ?').run(
       row.id,
+    );
+    db.prepare('DELETE FROM one_time_code_failures WHERE phone = ? AND failed_at <= ?').run(
+      phone,
+      now - OTP_PHONE_WINDOW_MS,
+    );
+    db.prepare('INSERT INTO one_time_code_failures (phone, failed_at) VALUES (?, ?)').run(
+      phone,
+      now,
     );
     throw new HttpProblem(400, 'code-is-incorrect');
   }

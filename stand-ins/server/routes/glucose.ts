@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import type { Database } from '../db';
+import { storedDateTime } from '../dateTime';
 import { operation, type JsonAnswer } from '../operations';
 import { requireUser } from '../users';
 
@@ -60,7 +61,7 @@ export const glucose: RouteModule = {
         .get(
           user.id,
           glucoseLevel,
-          new Date(testedAt).toISOString(),
+          storedDateTime(testedAt, 'body/testedAt'),
           new Date().toISOString(),
         ) as RecordRow;
       return reply.code(201).send(toRecord(record));

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import type { Database } from '../db';
+import { storedDateTime } from '../dateTime';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { requireUser } from '../users';
@@ -98,7 +99,7 @@ export const warfarin: RouteModule = {
     operation(app, 'recordUsage', async (request, reply) => {
       const user = requireUser(request);
       const { inr, pill, molecular, stopped, testedAt } = request.body;
-      const day = new Date(testedAt).toISOString();
+      const day = storedDateTime(testedAt, 'body/testedAt');
       const row = db
         .prepare(
           `INSERT INTO warfarin_usages (user_id, tested_at, inr, pill, molecular, stopped, updated_at)
