@@ -6,7 +6,7 @@ import { consentText } from '@/core/text';
 import { TextButton } from '@/kit/buttons';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Pressable, Section, Wrapper } from '@/kit/section';
-import { Input, Text } from '@/kit/ui';
+import { Input, Text, type InputProps } from '@/kit/ui';
 import { CountdownButton } from './CountdownButton';
 import { useConsentForm } from './useConsentForm';
 
@@ -33,6 +33,23 @@ export function IdentityTypeSelector({ value }: { value: string }) {
 
 const inputStyle = { flex: 1, borderWidth: 0, backgroundColor: 'transparent' } as const;
 
+type InputRowProps = Pick<
+  InputProps,
+  'placeholder' | 'value' | 'onChangeText' | 'maxLength' | 'autoFocus'
+> & { label: string; children?: ReactNode };
+
+/** A labelled text row; pressing it elsewhere does nothing. */
+function InputRow({ label, children, ...input }: InputRowProps) {
+  return (
+    <Pressable>
+      <FormFlex label={label}>
+        <Input style={inputStyle} {...input} />
+        {children}
+      </FormFlex>
+    </Pressable>
+  );
+}
+
 /** The patient's details, the code and the submit button, for the admission record given. */
 export function ConsentForm({ numberRecordId }: { numberRecordId: string }) {
   const form = useConsentForm(numberRecordId);
@@ -52,17 +69,13 @@ export function ConsentForm({ numberRecordId }: { numberRecordId: string }) {
     <View style={{ gap: 16 }}>
       <Section>
         <Wrapper wrapperId="Name">
-          <Pressable>
-            <FormFlex label={consentText.nameLabel}>
-              <Input
-                autoFocus
-                style={inputStyle}
-                placeholder={consentText.namePlaceholder}
-                value={name}
-                onChangeText={form.updateName}
-              />
-            </FormFlex>
-          </Pressable>
+          <InputRow
+            label={consentText.nameLabel}
+            placeholder={consentText.namePlaceholder}
+            value={name}
+            onChangeText={form.updateName}
+            autoFocus
+          />
         </Wrapper>
         <Wrapper wrapperId="Identity type">
           <Pressable onPress={() => appNavigation.toIdentityType()}>
@@ -72,42 +85,31 @@ export function ConsentForm({ numberRecordId }: { numberRecordId: string }) {
           </Pressable>
         </Wrapper>
         <Wrapper wrapperId="Identity number">
-          <Pressable>
-            <FormFlex label={consentText.identityLabel}>
-              <Input
-                style={inputStyle}
-                placeholder={consentText.identityPlaceholder}
-                value={identity}
-                onChangeText={form.updateIdentity}
-              />
-            </FormFlex>
-          </Pressable>
+          <InputRow
+            label={consentText.identityLabel}
+            placeholder={consentText.identityPlaceholder}
+            value={identity}
+            onChangeText={form.updateIdentity}
+          />
         </Wrapper>
         <Wrapper wrapperId="Phone number">
-          <Pressable>
-            <FormFlex label={consentText.phoneLabel}>
-              <Input
-                style={inputStyle}
-                placeholder={consentText.phonePlaceholder}
-                maxLength={16}
-                value={phoneNumber}
-                onChangeText={form.updatePhoneNumber}
-              />
-            </FormFlex>
-          </Pressable>
+          <InputRow
+            label={consentText.phoneLabel}
+            placeholder={consentText.phonePlaceholder}
+            value={phoneNumber}
+            onChangeText={form.updatePhoneNumber}
+            maxLength={16}
+          />
         </Wrapper>
         <Wrapper wrapperId="Otp number">
-          <Pressable>
-            <FormFlex label={consentText.otpLabel}>
-              <Input
-                style={inputStyle}
-                placeholder={consentText.otpPlaceholder}
-                value={otpCode}
-                onChangeText={form.updateOtpCode}
-              />
-              {codeControl}
-            </FormFlex>
-          </Pressable>
+          <InputRow
+            label={consentText.otpLabel}
+            placeholder={consentText.otpPlaceholder}
+            value={otpCode}
+            onChangeText={form.updateOtpCode}
+          >
+            {codeControl}
+          </InputRow>
         </Wrapper>
       </Section>
       <Button
