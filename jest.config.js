@@ -18,7 +18,10 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/stand-ins/server/', '/scripts/'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+        '^consent-otp-client$': '<rootDir>/stand-ins/consent-otp/index.ts',
+      },
       transformIgnorePatterns,
     },
     {
@@ -27,8 +30,8 @@ module.exports = {
       roots: ['<rootDir>/stand-ins/server', '<rootDir>/scripts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      // cookie ships as ES modules only.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      // cookie ships as ES modules only; expo's env module is what EXPO_PUBLIC_ reads compile to.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/|expo/virtual/)'],
     },
     {
       displayName: 'drawings',

@@ -41,10 +41,28 @@ export function getWebsiteHost(): string {
   );
 }
 
-/** The host of the web views (summary pages). */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The host of the web views (summary pages). Their address carries the access token, so a host
+ * that is neither https nor this machine's loopback is refused like a missing setting.
+ */
 export function getWebviewHost(): string {
-  return required(settingNames.webviewHost, process.env.EXPO_PUBLIC_WEBVIEW_HOST).replace(
+  const host = required(settingNames.webviewHost, process.env.EXPO_PUBLIC_WEBVIEW_HOST).replace(
     /\/+$/,
     '',
   );
+  let url: URL | null = null;
+  try {
+    url = new URL(host);
+  } catch {
+    url = null;
+  }
+  const safe =
+    url !== null &&
+    (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)));
+  if (!safe) {
+    throw new EnvVarsError(`\`${settingNames.webviewHost}\` must be an https or loopback address.`);
+  }
+  return host;
 }

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { EnvVarsError } from '@/core/errors';
-import { getBaseUrl } from '@/core/settings';
+import { getBaseUrl, getWebviewHost } from '@/core/settings';
 import { $api, authenticationProvider, createRemindingClient, remindingClient } from './client';
 import { authErrors, requestErrors } from '@/core/contracts';
 import { conversationErrorHandler, isNetworkError, networkErrorFilter } from './errors';
@@ -172,6 +172,24 @@ test('a blank base URL setting stops with EnvVarsError naming it', () => {
     expect(() => getBaseUrl()).toThrow('Not found `EXPO_PUBLIC_API_BASE_URL` in env.');
   } finally {
     process.env.EXPO_PUBLIC_API_BASE_URL = saved;
+  }
+});
+
+test.each([
+  ['https://pages.example.org/', 'https://pages.example.org'],
+  ['http://127.0.0.1:8082', 'http://127.0.0.1:8082'],
+  ['http://localhost:8082', 'http://localhost:8082'],
+  ['http://pages.example.org', EnvVarsError],
+  ['javascript:alert(1)', EnvVarsError],
+  ['  ', EnvVarsError],
+])('the web-view host %p', (value, expected) => {
+  const saved = process.env.EXPO_PUBLIC_WEBVIEW_HOST;
+  process.env.EXPO_PUBLIC_WEBVIEW_HOST = value;
+  try {
+    if (typeof expected === 'string') expect(getWebviewHost()).toBe(expected);
+    else expect(() => getWebviewHost()).toThrow(expected);
+  } finally {
+    process.env.EXPO_PUBLIC_WEBVIEW_HOST = saved;
   }
 });
 

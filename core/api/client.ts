@@ -1,6 +1,6 @@
 import createClient, { type ClientOptions } from 'openapi-fetch';
 import createQueryHooks from 'openapi-react-query';
-import { getBaseUrl } from '@/core/settings';
+import { getBaseUrl, getWebviewHost } from '@/core/settings';
 import { bearer, DefaulfAuthenticationProvider, type TokenHolder } from './auth';
 import type { paths } from './schema';
 import { StorageClient } from './storage';
@@ -22,6 +22,10 @@ export function createRemindingClient({
   }
   return client;
 }
+
+// Web views are handed the access token in their address: a host that would carry it in the
+// clear stops start-up here, as a missing setting does.
+getWebviewHost();
 
 export const authenticationProvider = new DefaulfAuthenticationProvider();
 

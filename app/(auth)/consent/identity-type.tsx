@@ -1,0 +1,1 @@
+export { IdentityTypeScreen as default } from '@/features/admission/consent';

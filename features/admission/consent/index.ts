@@ -1,0 +1,2 @@
+export { ConsentScreen } from './ConsentScreen';
+export { IdentityTypeScreen } from './IdentityTypeScreen';

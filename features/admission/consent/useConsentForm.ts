@@ -1,0 +1,150 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  authErrors as consentAuthErrors,
+  completeConsentOtp,
+  sendConsentOtp,
+  sendErrors,
+  type ConsentOtpCompletion,
+  type ConsentOtpRequest,
+} from 'consent-otp-client';
+import { $api, hospitalAdmissionErrors, isNetworkError, isProblem } from '@/core/api';
+import { word } from '@/core/constants';
+import { consentText } from '@/core/text';
+import { useDialogContext } from '@/kit/dialog/Dialog';
+import { useConsentFormStore, type ConsentFormData } from './consentFormStore';
+
+/** A code may be asked for once a name, an identity number and a phone of 7 or more are given. */
+export const canSendOtp = (form: ConsentFormData): boolean =>
+  form.name !== '' && form.identity !== '' && form.phoneNumber.length > 6;
+
+export const canSubmit = (form: ConsentFormData, sent: boolean): boolean =>
+  sent &&
+  form.name !== '' &&
+  form.identity !== '' &&
+  form.phoneNumber !== '' &&
+  form.otpCode !== '';
+
+const otpRequest = (form: ConsentFormData): ConsentOtpRequest => ({
+  id_no: form.identity,
+  id_type: form.identityType,
+  patient: form.name,
+  phone: form.phoneNumber,
+});
+
+const otpCompletion = (form: ConsentFormData): ConsentOtpCompletion => ({
+  code: form.otpCode,
+  phone: form.phoneNumber,
+});
+
+/** The consent form's flags and its two actions, for the record of the route. */
+export function useConsentForm(numberRecordId: string) {
+  const router = useRouter();
+  const dialog = useDialogContext();
+  const store = useConsentFormStore();
+  const consent = $api.useMutation('post', '/api/http/v1/admissions/consent');
+
+  const [sent, setSent] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [countdownEnded, setCountdownEnded] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  // Settles within the press, so a second press in the same turn cannot start a second submit.
+  const submitInFlight = useRef(false);
+
+  // Leaving the form, by going back or after a consent, empties it.
+  const resetForm = store.resetForm;
+  useEffect(() => resetForm, [resetForm]);
+
+  const sendOtp = async () => {
+    const { form } = useConsentFormStore.getState();
+    if (!canSendOtp(form)) {
+      dialog.confirm(consentText.fillFirst);
+      return;
+    }
+    setSending(true);
+    try {
+      const result = await sendConsentOtp(otpRequest(form));
+      if (result.kind === 'ok') {
+        setSent(true);
+        setCountdownEnded(false);
+      } else {
+        dialog.confirm(
+          result.error === sendErrors.badRequest ? consentText.sendInvalid : consentText.sendFailed,
+        );
+      }
+    } catch (e) {
+      if (isNetworkError(e)) dialog.networkFailure();
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const postConsent = async (consentId: string, form: ConsentFormData) => {
+    try {
+      await consent.mutateAsync({
+        body: {
+          consent: consentId,
+          numberRecordId,
+          personIdentity: form.identity,
+          personIdentityType: form.identityType,
+        },
+      });
+      router.back();
+    } catch (e) {
+      if (isNetworkError(e)) dialog.networkFailure();
+      else if (isProblem(e, hospitalAdmissionErrors.invalidForm)) {
+        dialog.confirm(consentText.recordMismatch);
+      } else dialog.confirm(consentText.submitFailed);
+    }
+  };
+
+  const confirmCode = async () => {
+    const form = useConsentFormStore.getState().form;
+    let result: Awaited<ReturnType<typeof completeConsentOtp>>;
+    try {
+      result = await completeConsentOtp(otpCompletion(form));
+    } catch (e) {
+      if (isNetworkError(e)) dialog.networkFailureHandler();
+      else dialog.confirm(word['application:someError']);
+      return;
+    }
+    if (result.kind === 'err') {
+      if (result.error === consentAuthErrors.badRequest) {
+        dialog.confirm(consentText.completeInvalid);
+      } else if (result.error === consentAuthErrors.remoteError) {
+        dialog.confirm(consentText.submitFailed);
+      } else dialog.confirm(word['application:someError']);
+      return;
+    }
+    // A confirmation without a consent id cannot be recorded: posting "" would claim a consent.
+    if (!result.value.id) {
+      dialog.confirm(consentText.submitFailed);
+      return;
+    }
+    await postConsent(result.value.id, form);
+  };
+
+  const submit = async () => {
+    if (submitInFlight.current) return;
+    submitInFlight.current = true;
+    setSubmitting(true);
+    try {
+      await confirmCode();
+    } finally {
+      submitInFlight.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return {
+    ...store,
+    sent,
+    sending,
+    countdownEnded,
+    submitting,
+    submitEnabled: canSubmit(store.form, sent) && !submitting,
+    onCountdownEnd: () => setCountdownEnded(true),
+    sendOtp,
+    submit,
+  };
+}
