@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { account } from './account';
 import { glucose } from './glucose';
+import { invitations } from './invitations';
 import { medications } from './medications';
 import { legalPages } from './pages';
 import { smsOutbox } from './sms-outbox';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   medications,
   warfarin,
   glucose,
+  invitations,
 ];
