@@ -20,12 +20,15 @@ export function useInvitationSummary() {
   return $api.useQuery('get', SUMMARY);
 }
 
+// Sent at once even when the device believes it is offline: the failure is shown, not held back.
+const sendNow = { networkMode: 'always' } as const;
+
 /** Asks whether the code may be accepted; binds nothing. */
 export function useCheckInvitationCode() {
-  return $api.useMutation('post', '/api/http/v1/invitations/check-code');
+  return $api.useMutation('post', '/api/http/v1/invitations/check-code', sendNow);
 }
 
 /** Accepts the code for the signed-in user. */
 export function useAcceptInvitationCode() {
-  return $api.useMutation('post', '/api/http/v1/invitations/accept');
+  return $api.useMutation('post', '/api/http/v1/invitations/accept', sendNow);
 }
