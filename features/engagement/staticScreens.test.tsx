@@ -46,6 +46,8 @@ test.each([
       await act(async () => fireEvent.press(screen.getAllByText(text)[0]));
     }
     for (const button of ['开始支付', '开始使用'].filter((t) => screen.queryByText(t))) {
+      // Enabled, as a button stands, though it starts nothing.
+      expect(screen.getByRole('button', { name: button })).toBeEnabled();
       await act(async () => fireEvent.press(screen.getByText(button)));
     }
     expect(sent).not.toHaveBeenCalled();

@@ -11,6 +11,9 @@ import { useIdleRefreshControl } from '../IdleRefresh';
 
 const text = engagementText.payment;
 
+// The button stands enabled, as a button does, and starts nothing yet.
+const noAction = () => {};
+
 /** The card-payment drawing, centred. */
 export function Checkout() {
   return (
@@ -46,7 +49,11 @@ export function SettingsScreen() {
               <label.Text>{text.note}</label.Text>
             </label.Label>
           </operation.Section>
-          <Button mode="contained" style={{ borderRadius: styleConstants.borders.borderRadius }}>
+          <Button
+            mode="contained"
+            style={{ borderRadius: styleConstants.borders.borderRadius }}
+            onPress={noAction}
+          >
             {text.pay}
           </Button>
         </Padding>
