@@ -74,6 +74,18 @@ export async function signInThroughSms(page, phone) {
   await page.waitForURL(/\/chats\?intent=intent\.walkthrough$/, { timeout: 20_000 });
 }
 
+/**
+ * Signs a fresh device in through the SMS code with the walkthrough already done, so the sign-in
+ * ends on the home tab.
+ */
+export async function signInOnHome({ context, page }, phone) {
+  await seed(context, { 'user.walkthrough': '2026-01-01T00:00:00.000Z' });
+  await toCodeScreen(page, phone);
+  await page.getByLabel('One-Time Password').fill(await latestSmsCode(phone));
+  await page.getByRole('button', { name: '登陆' }).click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
+}
+
 /** Stand-in storage of a device that is signed in (with a token the backend does not know). */
 export const signedIn = {
   'stand-in:sim.item:application.deviceId': 'device-1',

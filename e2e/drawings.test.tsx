@@ -12,7 +12,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { StatisticsScreenPlaceholder } from '@/features/account/StatisticsPanel';
+import { StatisticsScreenPlaceholder } from '@/features/engagement/statistics/StatisticsPanel';
 import * as first from '@/illustrations';
 import { Approval2 } from '@/illustrations/Approval';
 import * as second from '@/illustrations/second';

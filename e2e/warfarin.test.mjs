@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
-import { latestSmsCode, launch, newPage, seed, toCodeScreen, webUrl } from './browser.mjs';
+import { launch, newPage, signInOnHome, webUrl } from './browser.mjs';
 
 // A 1×1 PNG.
 const png = Buffer.from(
@@ -19,14 +19,9 @@ after(async () => {
 
 /** A fresh device signed in through the SMS code, on the home tab. */
 async function signedInPage(phone) {
-  const { context, page } = await newPage(browser, { permissions: ['notifications'] });
-  // The walkthrough is done, so the home tab stays.
-  await seed(context, { 'user.walkthrough': '2026-01-01T00:00:00.000Z' });
-  await toCodeScreen(page, phone);
-  await page.getByLabel('One-Time Password').fill(await latestSmsCode(phone));
-  await page.getByRole('button', { name: '登陆' }).click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
-  return { context, page };
+  const device = await newPage(browser, { permissions: ['notifications'] });
+  await signInOnHome(device, phone);
+  return device;
 }
 
 /** Picks a catalogue drug in the add flow and opens its details. */

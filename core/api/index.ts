@@ -1,6 +1,7 @@
 export * from './auth';
 export * from './client';
 export * from './errors';
+export * from './invitations';
 export * from './storage';
 export * from './utilities';
 export {

@@ -210,7 +210,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** Check an invitation code before accepting it */
+        /**
+         * Check an invitation code before accepting it
+         * @description Refuses an unknown code, the caller's own code and any code once the caller has accepted one ("invitation-code-invalid"), and a code already accepted ten times ("invitation-limited"). Binds nothing.
+         */
         post: operations["checkInvitationCode"];
         delete?: never;
         options?: never;
@@ -227,7 +230,10 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** Accept an invitation code */
+        /**
+         * Accept an invitation code
+         * @description Judges the code again by the rules of check-code, with the same problems, and binds the caller to the code's owner; the invitation then shows in the owner's list.
+         */
         post: operations["acceptInvitation"];
         delete?: never;
         options?: never;

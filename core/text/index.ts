@@ -4,6 +4,7 @@ export { word } from './word';
 export type { WordKey } from './word';
 export { form } from './form';
 export { consentText } from './consent';
+export { engagementText } from './engagement';
 export type { FormErrorKey } from './form';
 
 export type TipsKey = keyof typeof tips;

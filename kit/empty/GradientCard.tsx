@@ -1,14 +1,23 @@
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 
-/** A full-width row on a diagonal gradient of the theme's primary and tertiary colours. */
-export function GradientCard({ children }: { children?: ReactNode }) {
+export type GradientCardProps = {
+  /** The gradient from the top left to the bottom right; the theme's primary and tertiary unless given. */
+  colors?: readonly [string, string];
+  /** The card's least height. */
+  minHeight?: ViewStyle['minHeight'];
+  children?: ReactNode;
+};
+
+/** A full-width row on a diagonal gradient, of the theme's primary and tertiary colours by default. */
+export function GradientCard({ colors, minHeight, children }: GradientCardProps) {
   const theme = useTheme();
   return (
     <LinearGradient
-      colors={[theme.colors.primary, theme.colors.tertiary]}
+      colors={colors ?? [theme.colors.primary, theme.colors.tertiary]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={{
@@ -20,6 +29,7 @@ export function GradientCard({ children }: { children?: ReactNode }) {
         paddingHorizontal: styleConstants.sizes.paddingHorizontal,
         paddingVertical: styleConstants.sizes.paddingVertical,
         borderRadius: styleConstants.borders.borderRadius,
+        minHeight,
       }}
     >
       {children}

@@ -16,6 +16,7 @@ const aliases = {
   'arrow-forward-ios': 'chevron-right',
   'access-alarms': 'alarm',
   'bowl-rice': 'rice',
+  'tips-and-updates': 'lightbulb-on-outline',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = FontGlyph | keyof typeof aliases;

@@ -6,3 +6,4 @@ export {
   type ToggleChange,
   type ToggleInputProps,
 } from './ToggleInput';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { simInter } from '@/core/native';
 import { resetStandIns } from './install';
-import { deliverNotificationResponse } from './SimInterModule';
+import { deliverNotificationResponse, setOverlayPermission } from './SimInterModule';
 
 beforeEach(() => resetStandIns());
 
@@ -34,7 +34,6 @@ test('the shared listener reports the connection', async () => {
   await new Promise((r) => setTimeout(r, 5));
   sub.remove();
   expect(states).toEqual([{ state: 'Connected' }]);
-  await expect(simInter.hasOverlayPermission()).resolves.toBe(true);
   await expect(simInter.getBuildChannel()).resolves.toBe('development');
 });
 
@@ -53,4 +52,12 @@ test('a notification answered while nothing listens is handed over once, at the 
   deliverNotificationResponse(response);
   await expect(simInter.getLastNotificationResponse()).resolves.toEqual(response);
   await expect(simInter.getLastNotificationResponse()).resolves.toBeNull();
+});
+
+test('the overlay permission is missing in a fresh profile until a request grants it', async () => {
+  await expect(simInter.hasOverlayPermission()).resolves.toBe(false);
+  await simInter.requestOverlayPermission();
+  await expect(simInter.hasOverlayPermission()).resolves.toBe(true);
+  setOverlayPermission(false);
+  await expect(simInter.hasOverlayPermission()).resolves.toBe(false);
 });

@@ -1,5 +1,6 @@
 import { emitNative, isHeard, listenerBookkeeping } from './events';
 import { persist } from './persist';
+import { returnFromSystemScreen } from './systemScreen';
 
 /**
  * The application-services module for the browser and for tests. Its storage items outlive a
@@ -9,6 +10,7 @@ import { persist } from './persist';
 const ITEM = 'sim.item:';
 const LAST_RESPONSE = 'sim.lastNotificationResponse';
 const BUILD_CHANNEL = 'sim.buildChannel';
+const OVERLAY_PERMISSION = 'sim.overlayPermission';
 const RESPONSE_EVENT = 'NotificationListenerEvent';
 
 const TOKEN_KEY = 'application.accessToken';
@@ -73,11 +75,19 @@ export const SimInterModule = {
     persist.remove(ITEM + requireText(key, 'key'));
   },
 
+  /** Whether the app may draw over other apps: not in a fresh profile, until a request grants it. */
   async hasOverlayPermission(): Promise<boolean> {
-    return true;
+    return persist.get(OVERLAY_PERMISSION) === 'granted';
   },
 
-  async requestOverlayPermission(): Promise<void> {},
+  /**
+   * The system screen of the permission, where the user switches it on: the app is left and
+   * returned to, so it comes back to the foreground with the permission granted.
+   */
+  async requestOverlayPermission(): Promise<void> {
+    persist.set(OVERLAY_PERMISSION, 'granted');
+    returnFromSystemScreen();
+  },
 
   /** The response held for the app's start, handed over once: a later start is not sent back. */
   async getLastNotificationResponse(): Promise<StandInNotificationResponse | null> {
@@ -91,6 +101,12 @@ export const SimInterModule = {
     }
   },
 };
+
+/** Grants or withdraws the overlay permission, as the user can in the system settings (tests). */
+export function setOverlayPermission(granted: boolean): void {
+  if (granted) persist.set(OVERLAY_PERMISSION, 'granted');
+  else persist.remove(OVERLAY_PERMISSION);
+}
 
 /**
  * Delivers a notification response as the device does when the user answers a notification: an

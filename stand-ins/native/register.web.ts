@@ -1,12 +1,17 @@
 // In the browser nothing native exists: our own modules stand in, before the app mounts.
 import { installStandIns } from './install';
 import { startReminderNotifications } from './reminderNotifications';
-import { deliverNotificationResponse, SimInterModule } from './SimInterModule';
+import {
+  deliverNotificationResponse,
+  setOverlayPermission,
+  SimInterModule,
+} from './SimInterModule';
 
 installStandIns();
 
-// What a device does on its own, offered to the browser tests: answering a notification.
-Object.assign(window, { standIn: { deliverNotificationResponse } });
+// What a device does on its own, offered to the browser tests: answering a notification, and the
+// overlay permission switched in the system settings.
+Object.assign(window, { standIn: { deliverNotificationResponse, setOverlayPermission } });
 
 // A page opened while signed in raises reminders at once, as a signed-in device keeps doing.
 void SimInterModule.getStorageItem('application.accessToken').then((token) => {

@@ -95,7 +95,7 @@ describe('request checks against the description', () => {
 describe('answers outside the operations', () => {
   test.each([
     ['GET', '/api/http/v1/nothing'],
-    ['GET', '/api/http/v1/invitations'],
+    ['POST', '/api/http/v1/nothing'],
     ['GET', '/'],
   ])('%s %s is a 404 problem', async (method, url) => {
     const response = await app.inject({ method: method as 'GET' | 'POST', url });

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { account } from './account';
 import { consentOtp } from './consent-otp';
 import { glucose } from './glucose';
+import { invitations } from './invitations';
 import { medications } from './medications';
 import { legalPages } from './pages';
 import { smsOutbox } from './sms-outbox';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   warfarin,
   glucose,
   consentOtp,
+  invitations,
 ];

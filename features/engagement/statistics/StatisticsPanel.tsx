@@ -32,6 +32,9 @@ export function StatisticsScreenPlaceholder() {
   );
 }
 
+// The button stands enabled, as a button does, and records nothing yet.
+const noAction = () => {};
+
 /** The statistics consent panel. Its button records nothing yet. */
 export function AllowDataStatistics() {
   const theme = useUiTheme();
@@ -50,6 +53,7 @@ export function AllowDataStatistics() {
         buttonColor={theme['color-danger-default']}
         textColor={theme['text-control-color']}
         style={{ alignSelf: 'stretch', borderRadius: styleConstants.borders.borderRadius }}
+        onPress={noAction}
       >
         开始使用
       </Button>

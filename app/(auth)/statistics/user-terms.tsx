@@ -1,0 +1,1 @@
+export { UserTerms as default } from '@/features/engagement/statistics';

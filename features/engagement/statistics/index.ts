@@ -1,0 +1,3 @@
+export * from './StatisticsPanel';
+export { StatisticsScreen } from './StatisticsScreen';
+export { UserTerms } from './UserTerms';

@@ -1,0 +1,2 @@
+/** Under jest nothing leaves the app: a test that wants the return raises it itself. */
+export function returnFromSystemScreen(): void {}
