@@ -8,6 +8,8 @@ export interface Settings {
   problemBase: string;
   /** Origins of the web app that may call the server (`STAND_IN_ALLOWED_ORIGINS`, comma-separated). */
   allowedOrigins: string[];
+  /** Secret that signs the chat tokens (`STAND_IN_CHAT_SECRET`); a random one per start when unset. */
+  chatSecret?: string;
 }
 
 export const defaultSettings: Settings = {
@@ -46,5 +48,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
             .split(',')
             .map((origin) => origin.trim())
             .filter(Boolean),
+    chatSecret: blankToUndefined(env.STAND_IN_CHAT_SECRET),
   };
 }

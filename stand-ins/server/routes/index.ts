@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { account } from './account';
+import { chat } from './chat';
 import { glucose } from './glucose';
 import { medications } from './medications';
 import { legalPages } from './pages';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   medications,
   warfarin,
   glucose,
+  chat,
 ];
