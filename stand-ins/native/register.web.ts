@@ -1,9 +1,13 @@
 // In the browser nothing native exists: our own modules stand in, before the app mounts.
+import type { ChatSocketLike } from './chat/connection';
+import { setChatSocketFactory } from './ChatModule';
 import { installStandIns } from './install';
 import { startReminderNotifications } from './reminderNotifications';
 import { deliverNotificationResponse, SimInterModule } from './SimInterModule';
 
 installStandIns();
+// The browser's socket has the shape the connection uses; its handler types are only narrower.
+setChatSocketFactory((url) => new WebSocket(url) as unknown as ChatSocketLike);
 
 // What a device does on its own, offered to the browser tests: answering a notification.
 Object.assign(window, { standIn: { deliverNotificationResponse } });
