@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTheme } from 'react-native-paper';
-import { Channel } from './Channel';
-import { WithScreenStack } from './frame/WithScreenStack';
+import { Channel, WithScreenStack } from './frame';
 import { useCurrentChannelStore } from './useCurrentChannelStore';
 
 /** The route "/channel/[channelId]": the title comes from the channel being opened. */

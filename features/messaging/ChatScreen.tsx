@@ -2,9 +2,7 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTheme } from 'react-native-paper';
 import { chatClient } from '@/core/native';
-import { Conversation } from './Conversation';
-import { WithScreenStack } from './frame/WithScreenStack';
-import { ScreenPlaceHolder } from './frame/ScreenPlaceHolder';
+import { Conversation, ScreenPlaceHolder, WithScreenStack } from './frame';
 
 /** Asks for the conversation's title on every focus; waits until the first one has come. */
 function useConversationTitle(conversationId: string) {
