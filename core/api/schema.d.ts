@@ -354,7 +354,11 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** The admission record a care channel belongs to */
+        /**
+         * The admission record a care channel belongs to
+         * @description Refused with 404 "hospital-admission-record/not-found" for a channel that is about no
+         *     record, and for a channel of another account.
+         */
         get: operations["getChannelAdmission"];
         put?: never;
         post?: never;
@@ -409,7 +413,10 @@ export interface paths {
         put?: never;
         /**
          * Find the consultation with a chat user
-         * @description Refused with the slug "conversation/not-yet-joined" while the account has no consultation yet.
+         * @description `toUserId` names the staff member: a consultation desk's channel id ("UserAsksHelp",
+         *     "identity") or a staff chat user id. Refused with 404 "conversation/not-yet-joined" while
+         *     the account has no consultation with that staff member yet, and with 404
+         *     "conversation/chat-user-not-found" for an unknown one.
          */
         post: operations["checkConsultation"];
         delete?: never;
@@ -427,7 +434,13 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** Join a consultation channel */
+        /**
+         * Join a consultation channel
+         * @description Opens a conversation between the account and the staff member of the desk `channelId`
+         *     ("UserAsksHelp", "identity"), who greets the user in it at once. Refused with 400
+         *     "conversation/channel-id-is-incorrect" for an unknown desk and with 409
+         *     "conversation/already-exists" when the account has joined it before.
+         */
         post: operations["createConsultation"];
         delete?: never;
         options?: never;
@@ -442,7 +455,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** A token for the chat connection */
+        /**
+         * A token for the chat connection
+         * @description A JSON web token (HS256, one hour) whose claim `nameid` is the account's chat user id.
+         */
         get: operations["getChatToken"];
         put?: never;
         post?: never;

@@ -5,6 +5,7 @@ export type { WordKey } from './word';
 export { form } from './form';
 export { consentText } from './consent';
 export { engagementText } from './engagement';
+export { messagingText } from './messaging';
 export type { FormErrorKey } from './form';
 
 export type TipsKey = keyof typeof tips;

@@ -1,27 +1,47 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useCopilot } from 'react-native-copilot';
 import { navigateIntentConstants } from '@/core/constants';
 import { setStorageValue } from '@/core/state';
-import { ScreenStack } from '@/kit/frames';
+import { messagingText } from '@/core/text';
+import { ScreenStack, ScrollView } from '@/kit/frames';
+import { Padding } from '@/kit/layout';
+import { ChatList } from './ChatList';
+import { ExploreSection, Tips } from './ChatsSections';
 
-/** The chats tab. For the guide intent it starts the tour shortly after it shows. */
-export function ChatsIndex() {
+/** Starts the tour 300 ms after the first showing for the guide intent; stores when it stops. */
+function useGuidedTour() {
   const { intent } = useLocalSearchParams<{ intent?: string }>();
+  const [firstIntent] = useState(intent);
   const { start, copilotEvents } = useCopilot();
 
   useEffect(() => {
-    if (intent !== navigateIntentConstants.guide) return;
+    if (firstIntent !== navigateIntentConstants.guide) return;
     const onStop = () => {
       setStorageValue('walkthrough', new Date().toISOString()).catch(() => {});
     };
-    copilotEvents.on('stop', onStop);
-    const timer = setTimeout(() => start(), 300);
+    const timer = setTimeout(() => {
+      void Promise.resolve(start()).then(() => copilotEvents.on('stop', onStop));
+    }, 300);
     return () => {
       clearTimeout(timer);
       copilotEvents.off('stop', onStop);
     };
-  }, [intent, start, copilotEvents]);
+  }, [firstIntent, start, copilotEvents]);
+}
 
-  return <ScreenStack options={{ title: '我的消息' }} />;
+/** The chats tab: the consultation entry, the list of channels and conversations, the tips. */
+export function ChatsIndex() {
+  useGuidedTour();
+  return (
+    <ScreenStack options={{ title: messagingText.chatsTitle, headerShown: true }}>
+      <ScrollView>
+        <Padding asTop asBottom asRetain>
+          <ExploreSection />
+          <ChatList />
+          <Tips />
+        </Padding>
+      </ScrollView>
+    </ScreenStack>
+  );
 }

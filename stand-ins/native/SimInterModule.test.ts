@@ -1,4 +1,3 @@
-import { DeviceEventEmitter } from 'react-native';
 import { simInter } from '@/core/native';
 import { resetStandIns } from './install';
 import { deliverNotificationResponse, setOverlayPermission } from './SimInterModule';
@@ -27,13 +26,7 @@ test('a malformed sign-in is refused and stores nothing', async () => {
   await expect(simInter.getStorageItem('accessToken')).resolves.toBeNull();
 });
 
-test('the shared listener reports the connection', async () => {
-  const states: unknown[] = [];
-  const sub = DeviceEventEmitter.addListener('OpalStateChangeEvent', (e) => states.push(e));
-  await simInter.startSharedListener();
-  await new Promise((r) => setTimeout(r, 5));
-  sub.remove();
-  expect(states).toEqual([{ state: 'Connected' }]);
+test('the module answers its build channel', async () => {
   await expect(simInter.getBuildChannel()).resolves.toBe('development');
 });
 

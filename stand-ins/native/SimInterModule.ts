@@ -22,6 +22,18 @@ export type StandInNotificationResponse = { type: string; value?: string | null 
 type ReminderSetup = () => Promise<void> | void;
 let reminderSetup: ReminderSetup | undefined;
 
+/** The chat connection that `startSharedListener` opens and `logout` closes. */
+export interface SharedListener {
+  start(): void;
+  stop(): void;
+}
+let sharedListener: SharedListener | undefined;
+
+/** Lets the chat-client stand-in take over `startSharedListener`. */
+export function setSharedListener(listener: SharedListener | undefined): void {
+  sharedListener = listener;
+}
+
 /** Lets the medication-store stand-in take over `initialReminders`. */
 export function setReminderSetup(setup: ReminderSetup | undefined): void {
   reminderSetup = setup;
@@ -39,8 +51,9 @@ export const SimInterModule = {
     return persist.get(BUILD_CHANNEL) ?? 'development';
   },
 
+  /** Opens the chat connection; its state is reported as "OpalStateChangeEvent". */
   async startSharedListener(): Promise<void> {
-    setTimeout(() => emitNative('OpalStateChangeEvent', { state: 'Connected' }), 0);
+    sharedListener?.start();
   },
 
   async login(login: { accessToken: string; storageId: string; syncPrefix: string }) {
@@ -58,6 +71,7 @@ export const SimInterModule = {
 
   /** Signs the device out: the device id stays, the token and the sync prefix go. */
   async logout(): Promise<void> {
+    sharedListener?.stop();
     persist.remove(ITEM + TOKEN_KEY);
     persist.remove(ITEM + SYNC_PREFIX_KEY);
     persist.remove(ITEM + STORAGE_ID_KEY);

@@ -1,4 +1,6 @@
 // In the browser nothing native exists: our own modules stand in, before the app mounts.
+import type { ChatSocketLike } from './chat/connection';
+import { setChatSocketFactory } from './ChatModule';
 import { installStandIns } from './install';
 import { startReminderNotifications } from './reminderNotifications';
 import {
@@ -8,6 +10,8 @@ import {
 } from './SimInterModule';
 
 installStandIns();
+// The browser's socket has the shape the connection uses; its handler types are only narrower.
+setChatSocketFactory((url) => new WebSocket(url) as unknown as ChatSocketLike);
 
 // What a device does on its own, offered to the browser tests: answering a notification, and the
 // overlay permission switched in the system settings.

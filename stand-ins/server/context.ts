@@ -13,6 +13,8 @@ export interface StandInContext {
   allowedOrigins: string[];
   description: Description;
   sms: SmsOutbox;
+  /** Signs the chat tokens (GET /consultations/chat). */
+  chatSecret: string;
 }
 
 /** A module of the server: its tables and its routes. Listed in routes/index.ts. */

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { StandInContext } from './context';
@@ -76,6 +77,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
     allowedOrigins: settings.allowedOrigins,
     description,
     sms: new SmsOutbox(db, settings.print),
+    chatSecret: settings.chatSecret ?? randomBytes(32).toString('base64url'),
   };
   app.decorate('standIn', context);
   app.decorateRequest('user', null);

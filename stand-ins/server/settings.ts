@@ -14,6 +14,8 @@ export interface Settings {
   requestTimeoutMs: number;
   /** How long an idle keep-alive connection stays open (`STAND_IN_KEEP_ALIVE_TIMEOUT_MS`). */
   keepAliveTimeoutMs: number;
+  /** Secret that signs the chat tokens (`STAND_IN_CHAT_SECRET`); a random one per start when unset. */
+  chatSecret?: string;
 }
 
 export const defaultSettings: Settings = {
@@ -79,5 +81,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
       blankToUndefined(env.STAND_IN_KEEP_ALIVE_TIMEOUT_MS),
       defaultSettings.keepAliveTimeoutMs,
     ),
+    chatSecret: blankToUndefined(env.STAND_IN_CHAT_SECRET),
   };
 }

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { account } from './account';
 import { consentOtp } from './consent-otp';
+import { chat } from './chat';
 import { glucose } from './glucose';
 import { invitations } from './invitations';
 import { medications } from './medications';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   glucose,
   consentOtp,
   invitations,
+  chat,
 ];

@@ -1,0 +1,3 @@
+import { ChannelScreen } from '@/features/messaging/ChannelScreen';
+
+export default ChannelScreen;

@@ -1,0 +1,3 @@
+import { ChatScreen } from '@/features/messaging/ChatScreen';
+
+export default ChatScreen;

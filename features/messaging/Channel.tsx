@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { useAppNavigation } from '@/core/navigation';
+import { messagingText } from '@/core/text';
+import { TextButton } from '@/kit/buttons';
+import { Empty } from '@/kit/empty';
+import { Fallback } from '@/kit/fallback/Fallback';
+import { Glyph } from '@/kit/icons';
+import { Flex } from '@/kit/layout';
+import { ChatingRender } from './frame/ChatingRender';
+import { Notification } from './Notification';
+import { useChannel } from './useChannel';
+
+function SharingArea({ recordId }: { recordId: number }) {
+  const theme = useTheme();
+  const { toChannelSharing } = useAppNavigation();
+  return (
+    <Flex alignItems="center" style={{ gap: 6, paddingHorizontal: 20, paddingVertical: 8 }}>
+      <Glyph name="send" size={16} color={theme.colors.primary} />
+      <TextButton
+        title={messagingText.share}
+        onPress={() => toChannelSharing({ numberRecordId: recordId })}
+      />
+    </Flex>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={{ alignItems: 'center', gap: 9, paddingTop: 40 }}>
+      <Text variant="labelLarge">{messagingText.notificationsFailed}</Text>
+      <TextButton title={messagingText.retry} onPress={onRetry} />
+    </View>
+  );
+}
+
+/** A care channel's notifications, read-only, with the sharing button of its record. */
+export function Channel({ channelId }: { channelId: string }) {
+  const { notifications, state, retry, list, recordId } = useChannel(channelId);
+  if (state === 'failed' && notifications.length === 0) return <LoadFailed onRetry={retry} />;
+  if (state === 'waiting' && notifications.length === 0) return <Fallback type="full" />;
+  if (notifications.length === 0) return <Empty />;
+  return (
+    <ChatingRender
+      data={notifications}
+      keyExtractor={(notification) => notification.notificationId}
+      renderItem={({ item }) => (
+        <Notification
+          self={false}
+          sentAt={new Date(item.createdAt)}
+          content={item.content}
+          reserved={item.reserved}
+        />
+      )}
+      topComponent={recordId === undefined ? null : <SharingArea recordId={recordId} />}
+      ListFooterComponent={<View style={{ height: 20 }} />}
+      chatingRenderRef={list}
+    />
+  );
+}

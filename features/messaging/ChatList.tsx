@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { word } from '@/core/constants';
+import { messagingText } from '@/core/text';
+import { MarketingTarget } from '@/illustrations';
+import { TextButton } from '@/kit/buttons';
+import { generationKey } from './chatList';
+import { ChatCell } from './ChatCells';
+import { useChatList } from './useChatList';
+
+/** The empty list: a drawing over "暂无通知". */
+export function NoNotifcations() {
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <MarketingTarget />
+      <Text variant="labelMedium">{word['application:noNotification:content']}</Text>
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={{ alignItems: 'center', gap: 9 }}>
+      <Text variant="labelMedium">{messagingText.listFailed}</Text>
+      <TextButton title={messagingText.retry} onPress={onRetry} />
+    </View>
+  );
+}
+
+/** The user's care channels and conversations, newest first, kept up to date live. */
+export function ChatList() {
+  const { entries, loading, failed, reload } = useChatList();
+  if (loading) return <ActivityIndicator size={22} testID="chat-list-loading" />;
+  if (failed) return <LoadFailed onRetry={reload} />;
+  if (entries.length === 0) return <NoNotifcations />;
+  return (
+    <View>
+      {entries.map((entry) => (
+        <ChatCell
+          key={generationKey(entry)}
+          conversation={entry.conversation}
+          channel={entry.channel}
+          notification={entry.notification}
+        />
+      ))}
+    </View>
+  );
+}

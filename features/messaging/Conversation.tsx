@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+import { isOwn, itemKey } from './conversationItems';
+import { ChatingRender } from './frame/ChatingRender';
+import { Message } from './Message';
+import { MessageInputBox } from './MessageInputBox';
+import { useConversation } from './useConversation';
+
+export type ConversationProps = {
+  conversationId: string;
+  chatUserId?: string;
+  onMessageLoad?: () => void;
+};
+
+/** A conversation's body: history, live messages and the compose box. */
+export function Conversation({ conversationId, chatUserId, onMessageLoad }: ConversationProps) {
+  const { items, list, send } = useConversation(conversationId, chatUserId, onMessageLoad);
+  return (
+    <ChatingRender
+      data={items}
+      keyExtractor={itemKey}
+      renderItem={({ item }) => <Message item={item} own={isOwn(item, chatUserId)} />}
+      ListFooterComponent={<View style={{ height: 12 }} />}
+      chatingRenderRef={list}
+      bottomComponent={<MessageInputBox conversationId={conversationId} onMessageSent={send} />}
+    />
+  );
+}
