@@ -1,9 +1,8 @@
 import { createHmac } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 import { createCareChannel } from './chat/service';
 import { CHAT_SOCKET_PATH } from './routes/chat';
-import { expectDescribed, expectProblem, signIn, testServer } from './testing';
+import { expectDescribed, expectProblem, signIn, testServer, listenOnLoopback } from './testing';
 
 const secret = 'chat-test-secret';
 const { app } = testServer({ chatSecret: secret });
@@ -11,8 +10,8 @@ let socketUrl = '';
 const open: WebSocket[] = [];
 
 beforeAll(async () => {
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  socketUrl = `ws://127.0.0.1:${(app.server.address() as AddressInfo).port}${CHAT_SOCKET_PATH}`;
+  const port = await listenOnLoopback(app);
+  socketUrl = `ws://127.0.0.1:${port}${CHAT_SOCKET_PATH}`;
 });
 afterAll(async () => {
   for (const socket of open) socket.terminate();

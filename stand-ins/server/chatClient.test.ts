@@ -1,5 +1,4 @@
 // The browser's chat-client connection against the real chat service, over real sockets.
-import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 import {
   ChatConnection,
@@ -7,13 +6,13 @@ import {
   type ConnectionState,
 } from '../native/chat/connection';
 import { CHAT_SOCKET_PATH } from './routes/chat';
-import { signIn, testServer } from './testing';
+import { signIn, testServer, listenOnLoopback } from './testing';
 
 const { app } = testServer();
 let url = '';
 beforeAll(async () => {
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  url = `ws://127.0.0.1:${(app.server.address() as AddressInfo).port}${CHAT_SOCKET_PATH}`;
+  const port = await listenOnLoopback(app);
+  url = `ws://127.0.0.1:${port}${CHAT_SOCKET_PATH}`;
 });
 afterAll(() => app.close());
 

@@ -1,5 +1,6 @@
 /** Helpers for the stand-in's tests: a fresh server, a signed-in user, and answers checked against the description. */
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import type { ValidateFunction } from 'ajv/dist/2020';
 import { createAjv, dereference, describeErrors, loadDocument, standalone } from './description';
 import type { OperationId } from './operations';
@@ -153,4 +154,20 @@ export function expectProblem(
     throw new Error(`Expected the slug "${slug}", got "${body.type}"`);
   }
   return body;
+}
+
+/**
+ * Listens on a free loopback port. Once listening, the server checks that the Host header names
+ * that port, so the app's `inject` is made to name it too (unless a test sets its own Host).
+ */
+export async function listenOnLoopback(app: FastifyInstance): Promise<number> {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const inject = app.inject.bind(app) as (
+    options: InjectOptions,
+  ) => Promise<LightMyRequestResponse>;
+  const named = (options: InjectOptions) =>
+    inject({ ...options, headers: { host: `127.0.0.1:${port}`, ...options.headers } });
+  (app as unknown as { inject: typeof named }).inject = named;
+  return port;
 }
