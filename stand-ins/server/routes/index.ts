@@ -1,8 +1,10 @@
 import type { RouteModule } from '../context';
 import { account } from './account';
+import { feedback } from './feedback';
 import { glucose } from './glucose';
 import { medications } from './medications';
 import { legalPages } from './pages';
+import { profile } from './profile';
 import { smsOutbox } from './sms-outbox';
 import { uploads } from './uploads';
 import { warfarin } from './warfarin';
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   medications,
   warfarin,
   glucose,
+  profile,
+  feedback,
 ];

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context';
 import { HttpProblem } from '../problems';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Addresses of this machine: the only callers of the stand-in's test doors. */
+export const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** The stand-in's own test door: the SMS messages sent to a number, newest first. */
 export const smsOutbox: RouteModule = {
