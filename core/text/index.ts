@@ -4,6 +4,7 @@ export { word } from './word';
 export type { WordKey } from './word';
 export { form } from './form';
 export type { FormErrorKey } from './form';
+export { accountText } from './account';
 
 export type TipsKey = keyof typeof tips;
 

@@ -16,6 +16,10 @@ const aliases = {
   'arrow-forward-ios': 'chevron-right',
   'access-alarms': 'alarm',
   'bowl-rice': 'rice',
+  staro: 'star-outline',
+  message1: 'message-outline',
+  adduser: 'account-plus-outline',
+  'emoji-sad': 'emoticon-sad-outline',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = FontGlyph | keyof typeof aliases;
