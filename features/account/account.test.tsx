@@ -2,7 +2,8 @@ import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
+import { getPermissionsAsync } from 'expo-notifications';
 import { PaperProvider } from 'react-native-paper';
 import { authenticationProvider } from '@/core/api';
 import { tokenConstants, type TokenName } from '@/core/constants';
@@ -12,7 +13,10 @@ import { showToast } from '@/kit/toast';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { MeScreen } from './me/MeScreen';
 import { DeactivateScreen } from './settings/DeactivateScreen';
+import { IndexScreen as SettingsScreen } from './settings/IndexScreen';
+import { ProfileEditorScreen } from './settings/ProfileEditorScreen';
 import { SecurityScreen } from './settings/SecurityScreen';
+import { Profile, parseProfileString } from './me/profile';
 
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({
@@ -26,6 +30,9 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   default: 'MaterialCommunityIcons',
 }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => '1b4e28ba-2fa1-11d2-883f-0016d3cca427' }));
+jest.mock('@/kit/VectorPicture', () => ({ VectorPicture: () => null }));
 
 type Answer = { status: number; body?: unknown } | Error;
 type Route = (body: unknown) => Answer | Promise<Answer>;
@@ -127,6 +134,8 @@ function renderApp(initialUrl: string) {
       _layout: () => <Stack />,
       index: () => <Text>home</Text>,
       me: MeScreen,
+      'settings/index': SettingsScreen,
+      'settings/profile-editor': ProfileEditorScreen,
       'settings/security': SecurityScreen,
       'settings/deactivate': DeactivateScreen,
       feedback: FeedbackScreen,
@@ -354,5 +363,96 @@ describe('feedback', () => {
     expect(showToast).not.toHaveBeenCalledWith('已提交');
     expect(screen.getByPlaceholderText('请输入您的反馈与建议').props.value).toBe(' ');
     expect(isDisabled('提交')).toBe(false);
+  });
+});
+
+describe('settings', () => {
+  let openSettings: jest.SpyInstance;
+  beforeEach(() => {
+    openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    openSettings.mockClear();
+    jest.spyOn(SimInter.prototype, 'hasOverlayPermission').mockResolvedValue(true);
+  });
+  const permissionRow = () => screen.queryByText('检查 App 所需要的权限');
+
+  test.each([
+    ['a refused permission stores the marker, opens the settings, hides the row', 'denied', true],
+    ['permissions all granted change nothing', 'granted', false],
+  ])('%s', async (_, status, refused) => {
+    jest.mocked(getPermissionsAsync).mockResolvedValue({ status } as never);
+    renderApp('/settings');
+    fireEvent.press(await screen.findByText('检查 App 所需要的权限'));
+    await settle();
+    expect(openSettings).toHaveBeenCalledTimes(refused ? 1 : 0);
+    expect(permissionRow() === null).toBe(refused);
+    expect(/^[0-9a-f-]{36}$/.test((await getStorageValue('initialized')) ?? '')).toBe(refused);
+  });
+
+  test('with the marker stored the row is not offered; the security row opens at once', async () => {
+    await setStorageValue('initialized', 'marker');
+    routes['GET /api/http/v1/users/security'] = never;
+    renderApp('/settings');
+    expect(await screen.findByText(/^关于 /)).toBeTruthy();
+    await settle();
+    expect(permissionRow()).toBeNull();
+    fireEvent.press(screen.getByText('账号安全'));
+    expect(await screen.findByText('退出账号')).toBeTruthy();
+    expect(callsTo('GET /api/http/v1/users/security')).toHaveLength(1);
+  });
+});
+
+describe('profile editor', () => {
+  test.each([
+    [
+      'phone',
+      '输入新的手机号',
+      '确定',
+      [
+        ['1380013800', false],
+        ['13800138000', true],
+        ['138001380001', false],
+      ],
+    ],
+    [
+      'nickname',
+      '输入新的昵称',
+      '保存',
+      [
+        ['', false],
+        ['小', true],
+        ['一二三四五六七八九十一', true],
+        ['一二三四五六七八九十一二', false],
+      ],
+    ],
+  ] as const)(
+    'the %s editor enables its button for the right lengths',
+    async (action, placeholder, button, cases) => {
+      renderApp(`/settings/profile-editor?action=${action}`);
+      const field = await screen.findByPlaceholderText(placeholder);
+      for (const [value, enabled] of cases) {
+        fireEvent.changeText(field, value);
+        expect([value, isDisabled(button)]).toEqual([value, !enabled]);
+      }
+    },
+  );
+
+  test('without a profile the avatar editor offers eleven pictures, none checked', async () => {
+    renderApp('/settings/profile-editor?action=avatar');
+    expect(await screen.findAllByRole('radio')).toHaveLength(11);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+  });
+
+  test.each([
+    [undefined, Profile.createDefault()],
+    ['not json', Profile.createDefault()],
+    ['{"avatar":"3","nickname":"a","account":"b"}', Profile.createDefault()],
+    [
+      '{"account":"b","nickname":"a","avatar":3}',
+      new Profile({ avatar: 3, nickname: 'a', account: 'b' }),
+    ],
+  ])('a stored profile %p reads as %p', (text, profile) => {
+    const parsed = parseProfileString(text);
+    expect(parsed).toEqual(profile);
+    expect(Object.keys(JSON.parse(parsed.toString()))).toEqual(['avatar', 'nickname', 'account']);
   });
 });
