@@ -51,7 +51,7 @@ export const accountText = {
     placeholder: '请输入您的反馈与建议',
     submit: '提交',
     submitted: '已提交',
-    failed: '提交失败，请检查网络后重试。',
+    failed: '提交失败，请稍后重试。',
   },
   editor: {
     title: '修改个人资料',

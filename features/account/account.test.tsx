@@ -359,7 +359,7 @@ describe('feedback', () => {
     routes['POST /api/http/v1/feedback'] = () => networkFailure();
     await openFeedback();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('提交失败，请检查网络后重试。'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('提交失败，请稍后重试。'));
     expect(showToast).not.toHaveBeenCalledWith('已提交');
     expect(screen.getByPlaceholderText('请输入您的反馈与建议').props.value).toBe(' ');
     expect(isDisabled('提交')).toBe(false);
