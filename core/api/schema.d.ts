@@ -96,6 +96,26 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/api/http/v1/auth/logout": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Sign out, revoking the request's own token
+         * @description The bearer token of the request stops being accepted; the account's other sign-ins stay.
+         */
+        post: operations["revokeToken"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/api/http/v1/reminders/sync/prefix": {
         parameters: {
             query?: never;
@@ -161,6 +181,23 @@ export interface paths {
          * @description Needs a one-time code requested with `method` "Security".
          */
         post: operations["deactivateUser"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/http/v1/feedback": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /** Send a feedback text of the signed-in account */
+        post: operations["postFeedback"];
         delete?: never;
         options?: never;
         head?: never;
@@ -725,6 +762,9 @@ export interface components {
             account: string;
             code: string;
         };
+        FeedbackRequest: {
+            content: string;
+        };
         AccountSearchResult: {
             /** @description The address of the account's picture. */
             avatar?: string;
@@ -1034,6 +1074,26 @@ export interface operations {
             "5XX": components["responses"]["Problem"];
         };
     };
+    revokeToken: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The token is revoked. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            "4XX": components["responses"]["Problem"];
+            "5XX": components["responses"]["Problem"];
+        };
+    };
     getSyncPrefix: {
         parameters: {
             query?: never;
@@ -1112,6 +1172,30 @@ export interface operations {
         };
         responses: {
             /** @description The account is deleted. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            "4XX": components["responses"]["Problem"];
+            "5XX": components["responses"]["Problem"];
+        };
+    };
+    postFeedback: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["FeedbackRequest"];
+            };
+        };
+        responses: {
+            /** @description The feedback is kept. */
             204: {
                 headers: {
                     [name: string]: unknown;

@@ -1,4 +1,5 @@
 import { UserTermDialog } from '@/features/account/UserTermDialog';
+import { DeactivateDialog } from './DeactivateDialog';
 import { DefaultDialog } from './DefaultDialog';
 
 export {
@@ -7,6 +8,7 @@ export {
   type ActionButtonProps,
   type DefaultDialogProps,
 } from './DefaultDialog';
+export { DeactivateDialog, type DeactivateDialogProps } from './DeactivateDialog';
 export { Dialog, dialogContext, useDialogContext } from './Dialog';
 export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';
 export type {
@@ -19,7 +21,7 @@ export type {
 } from './types';
 
 /** The kit's dialog views. */
-export const baseDialog = { DefaultDialog, UserTermDialog } as const;
+export const baseDialog = { DefaultDialog, UserTermDialog, DeactivateDialog } as const;
 
 export { baseEmpty } from '@/kit/empty';
 export * as illustrations from '@/illustrations';

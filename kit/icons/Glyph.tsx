@@ -17,6 +17,10 @@ const aliases = {
   'access-alarms': 'alarm',
   'bowl-rice': 'rice',
   'tips-and-updates': 'lightbulb-on-outline',
+  staro: 'star-outline',
+  message1: 'message-outline',
+  adduser: 'account-plus-outline',
+  'emoji-sad': 'emoticon-sad-outline',
 } as const satisfies Record<string, FontGlyph>;
 
 export type GlyphName = FontGlyph | keyof typeof aliases;

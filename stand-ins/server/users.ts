@@ -66,9 +66,18 @@ export function issueToken(db: Database, userId: number): string {
   return token;
 }
 
+const bearerToken = (header: string | undefined): string | undefined =>
+  /^Bearer[ \t]+(\S+)[ \t]*$/i.exec(header ?? '')?.[1];
+
+/** Forgets the token of an "Authorization: Bearer <token>" header; other tokens stay. */
+export function revokeToken(db: Database, header: string | undefined): void {
+  const token = bearerToken(header);
+  if (token) db.prepare('DELETE FROM access_tokens WHERE token_hash = ?').run(hashToken(token));
+}
+
 /** The user of an "Authorization: Bearer <token>" header; none for a missing, blank or unknown token. */
 export function userFromAuthorization(db: Database, header: string | undefined): User | undefined {
-  const token = /^Bearer[ \t]+(\S+)[ \t]*$/i.exec(header ?? '')?.[1];
+  const token = bearerToken(header);
   if (!token) return undefined;
   return toUser(
     db

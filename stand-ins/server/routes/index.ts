@@ -2,10 +2,12 @@ import type { RouteModule } from '../context';
 import { account } from './account';
 import { consentOtp } from './consent-otp';
 import { chat } from './chat';
+import { feedback } from './feedback';
 import { glucose } from './glucose';
 import { invitations } from './invitations';
 import { medications } from './medications';
 import { legalPages } from './pages';
+import { profile } from './profile';
 import { smsOutbox } from './sms-outbox';
 import { uploads } from './uploads';
 import { warfarin } from './warfarin';
@@ -22,4 +24,6 @@ export const routeModules: RouteModule[] = [
   consentOtp,
   invitations,
   chat,
+  profile,
+  feedback,
 ];

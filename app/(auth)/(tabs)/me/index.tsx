@@ -1,3 +1,1 @@
-import { MeScreen } from '@/features/account/MeScreen';
-
-export default MeScreen;
+export { MeScreen as default } from '@/features/account/me/MeScreen';

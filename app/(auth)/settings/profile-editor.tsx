@@ -1,0 +1,1 @@
+export { ProfileEditorScreen as default } from '@/features/account/settings/ProfileEditorScreen';

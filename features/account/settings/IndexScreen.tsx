@@ -1,0 +1,71 @@
+import { useAtomValue } from 'jotai';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { useAppNavigation } from '@/core/navigation';
+import { action } from '@/core/state';
+import { accountText } from '@/core/text';
+import { StackScreen, ScrollView } from '@/kit/frames';
+import { Glyph } from '@/kit/icons';
+import { Pressable, Section, Wrapper } from '@/kit/section';
+import { ArrowGlyph, LinkRow, RowText } from '../rows';
+import { applicationName, nativeVersion } from './appInfo';
+import { useSettings } from './useSettings';
+
+const text = accountText.settings;
+
+/** "关于 <app>" with the native version beside the arrow. */
+export function About({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <RowText>{`${text.aboutPrefix}${applicationName()}`}</RowText>
+      <Text variant="labelSmall" style={{ color: theme.colors.outline, marginLeft: 'auto' }}>
+        {`${text.versionPrefix}${nativeVersion()}`}
+      </Text>
+      <ArrowGlyph />
+    </Pressable>
+  );
+}
+
+/** The settings screen: permissions, sync, about, feedback and account security. */
+export function IndexScreen() {
+  const navigation = useAppNavigation();
+  const syncing = useAtomValue(action.syncing);
+  const { permissionRowShown, requestRequiredHandler, securityHandler, securityPending } =
+    useSettings();
+  return (
+    <StackScreen headerShown title={text.title}>
+      <ScrollView>
+        <Section>
+          {permissionRowShown ? (
+            <Wrapper wrapperId="Initialize permissions">
+              <Pressable accessibilityRole="button" onPress={() => void requestRequiredHandler()}>
+                <RowText>{text.checkPermissions}</RowText>
+                <Glyph name="cellphone-check" size={20} />
+              </Pressable>
+            </Wrapper>
+          ) : null}
+          <Wrapper wrapperId="Sync now">
+            <Pressable>
+              <RowText>{text.sync}</RowText>
+              {syncing ? <ActivityIndicator size={20} /> : null}
+            </Pressable>
+          </Wrapper>
+          <Wrapper wrapperId="About App">
+            <About onPress={navigation.navToAbout} />
+          </Wrapper>
+          <Wrapper wrapperId="Feedback">
+            <LinkRow text={text.feedback} onPress={navigation.toFeedback} />
+          </Wrapper>
+        </Section>
+        <Section>
+          <Wrapper wrapperId="Account security">
+            <Pressable accessibilityRole="button" onPress={securityHandler}>
+              <RowText>{text.security}</RowText>
+              {securityPending ? <ActivityIndicator size={18} /> : <ArrowGlyph />}
+            </Pressable>
+          </Wrapper>
+        </Section>
+      </ScrollView>
+    </StackScreen>
+  );
+}

@@ -1,0 +1,69 @@
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+import { $api } from '@/core/api';
+import { useAppNavigation, useNotificationRequired, useOverlayRequired } from '@/core/hooks';
+import { getStorageValue, setStorageValue } from '@/core/state';
+
+export type PermissionStatuses = Record<string, 'granted' | 'denied'>;
+
+const status = (granted: boolean): 'granted' | 'denied' => (granted ? 'granted' : 'denied');
+
+/** The permissions the app needs, one status each; rejects when a check could not run. */
+function usePermissionStatuses(): () => Promise<PermissionStatuses> {
+  const notification = useNotificationRequired();
+  const overlay = useOverlayRequired();
+  return async () => {
+    const [notificationGranted, overlayGranted] = await Promise.all([
+      notification.checkAsync(),
+      overlay.checkAsync(),
+    ]);
+    if (notificationGranted === undefined || overlayGranted === undefined) {
+      throw new Error('A permission could not be checked');
+    }
+    return { notification: status(notificationGranted), overlay: status(overlayGranted) };
+  };
+}
+
+/** The one-time permission row of the settings screen and the security row's request. */
+export function useSettings() {
+  const navigation = useAppNavigation();
+  const requestRequired = usePermissionStatuses();
+  const [permissionRowShown, setPermissionRowShown] = useState(false);
+  const security = $api.useMutation('get', '/api/http/v1/users/security');
+
+  useEffect(() => {
+    let live = true;
+    getStorageValue('initialized')
+      .then((marker) => {
+        if (live && !marker) setPermissionRowShown(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const requestRequiredHandler = async () => {
+    try {
+      const statuses = await requestRequired();
+      if (Object.values(statuses).every((value) => value === 'granted')) return;
+      await Promise.all([setStorageValue('initialized', randomUUID()), Linking.openSettings()]);
+      setPermissionRowShown(false);
+    } catch {
+      // The row stays for this visit.
+    }
+  };
+
+  const securityHandler = () => {
+    security.mutate({});
+    navigation.toSecurity();
+  };
+
+  return {
+    permissionRowShown,
+    requestRequiredHandler,
+    securityHandler,
+    securityPending: security.isPending,
+  };
+}

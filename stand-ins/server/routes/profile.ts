@@ -1,0 +1,118 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from '../context';
+import type { Database } from '../db';
+import { operation, type JsonAnswer } from '../operations';
+import { HttpProblem } from '../problems';
+import { requireUser, revokeToken, type User } from '../users';
+import { consumeCode } from './account';
+
+const tables = `
+  CREATE TABLE IF NOT EXISTS profiles (
+    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    nickname TEXT NOT NULL,
+    avatar TEXT
+  );
+`;
+
+/** The avatar pictures the stand-in serves, by the name in their address. */
+export const AVATAR_NAMES = [
+  'user-default',
+  'doodle-1',
+  'doodle-2',
+  'doodle-3',
+  'doodle-4',
+  'doodle-5',
+  'pastel-1',
+  'pastel-2',
+  'pastel-3',
+  'pastel-4',
+  'pastel-5',
+] as const;
+
+const AVATAR_DIR = resolve(__dirname, '../../../src/assets/images/avatar');
+
+interface ProfileRow {
+  nickname: string;
+  avatar: string | null;
+}
+
+/** The user's profile, made on first use: a nickname from the number's last digits and a picture. */
+function profileOf(db: Database, user: User): ProfileRow {
+  const row = db.prepare('SELECT nickname, avatar FROM profiles WHERE user_id = ?').get(user.id) as
+    ProfileRow | undefined;
+  if (row) return row;
+  const made = {
+    nickname: `用户${user.phoneNumber.slice(-4)}`,
+    avatar: AVATAR_NAMES[user.id % AVATAR_NAMES.length],
+  };
+  db.prepare('INSERT INTO profiles (user_id, nickname, avatar) VALUES (?, ?, ?)').run(
+    user.id,
+    made.nickname,
+    made.avatar,
+  );
+  return made;
+}
+
+const avatarAddress = (request: FastifyRequest, name: string) =>
+  `${request.protocol}://${request.host}/avatars/${name}.png`;
+
+/** Deletes the user and everything kept for them; the tables that name a user cascade. */
+function deleteAccount(db: Database, user: User): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM one_time_codes WHERE phone = ?').run(user.phoneNumber);
+    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+  })();
+}
+
+export const profile: RouteModule = {
+  tables,
+  register(app) {
+    const { db } = app.standIn;
+    const pictures = new Map(
+      AVATAR_NAMES.map((name) => [name, readFileSync(resolve(AVATAR_DIR, `${name}.png`))]),
+    );
+
+    app.get<{ Params: { name: string } }>('/avatars/:name', async (request, reply) => {
+      const picture = pictures.get(request.params.name.replace(/\.png$/, '') as never);
+      if (!picture) throw new HttpProblem(404, 'not-found-resource');
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(picture);
+    });
+
+    operation(app, 'getUserProfile', async (request) => {
+      const user = requireUser(request as unknown as FastifyRequest);
+      const { nickname, avatar } = profileOf(db, user);
+      const answer: JsonAnswer<'getUserProfile', 200> = {
+        account: user.phoneNumber,
+        nickname,
+        ...(avatar ? { avatar: avatarAddress(request as unknown as FastifyRequest, avatar) } : {}),
+      };
+      return answer;
+    });
+
+    operation(app, 'getUserSecurity', async (request, reply) => {
+      requireUser(request as unknown as FastifyRequest);
+      return reply.code(204).send();
+    });
+
+    operation(app, 'deactivateUser', async (request, reply) => {
+      const user = requireUser(request as unknown as FastifyRequest);
+      const { account, code } = request.body;
+      // Only the token's own account, confirmed by a code sent to its number for this purpose.
+      if (account !== user.phoneNumber) throw new HttpProblem(403, 'forbidden');
+      consumeCode(db, user.phoneNumber, 'Security', code);
+      deleteAccount(db, user);
+      return reply.code(204).send();
+    });
+
+    operation(app, 'revokeToken', async (request, reply) => {
+      requireUser(request as unknown as FastifyRequest);
+      revokeToken(db, request.headers.authorization);
+      return reply.code(204).send();
+    });
+  },
+};
