@@ -17,7 +17,13 @@ type Schema = Record<string, unknown>;
 const { app } = testServer();
 afterAll(() => app.close());
 const { description } = app.standIn;
-const { token } = signIn(app, '13800009999');
+// Each test signs in a user of its own: an operation may sign its token out or delete its account.
+let signedInUsers = 0;
+let token = '';
+beforeEach(() => {
+  signedInUsers += 1;
+  ({ token } = signIn(app, `139${String(signedInUsers).padStart(8, '0')}`));
+});
 
 const resolve = (schema: unknown): Schema =>
   dereference(description.document, (schema ?? {}) as Schema);
@@ -223,14 +229,15 @@ interface FuzzRequest {
   body?: string | Buffer;
 }
 
-const authorizations = fc.constantFrom(
-  `Bearer ${token}`,
-  `Bearer ${token}`,
-  undefined,
-  'Bearer ',
-  'Bearer not-a-token',
-  `Basic ${token}`,
-);
+const authorizations = () =>
+  fc.constantFrom(
+    `Bearer ${token}`,
+    `Bearer ${token}`,
+    undefined,
+    'Bearer ',
+    'Bearer not-a-token',
+    `Basic ${token}`,
+  );
 
 function requests(op: Operation): fc.Arbitrary<FuzzRequest> {
   const pathParameters = op.parameters.filter((p) => p.in === 'path');
@@ -266,11 +273,13 @@ function requests(op: Operation): fc.Arbitrary<FuzzRequest> {
           contentType: fc.constantFrom(...Object.keys(content), 'text/plain', undefined),
         })
       : fc.constant({});
-  return fc.tuple(path, query, authorizations, body).map(([url, search, authorization, rest]) => ({
-    url: search ? `${url}?${search}` : url,
-    authorization,
-    ...rest,
-  }));
+  return fc
+    .tuple(path, query, authorizations(), body)
+    .map(([url, search, authorization, rest]) => ({
+      url: search ? `${url}?${search}` : url,
+      authorization,
+      ...rest,
+    }));
 }
 
 async function send(op: Operation, request: FuzzRequest): Promise<LightMyRequestResponse> {
