@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { account } from './account';
+import { admissions } from './admissions';
 import { glucose } from './glucose';
 import { medications } from './medications';
 import { legalPages } from './pages';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   medications,
   warfarin,
   glucose,
+  admissions,
 ];
