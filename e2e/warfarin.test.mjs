@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
-import { latestSmsCode, launch, newPage, seed, toCodeScreen, webUrl } from './browser.mjs';
-
-// A 1×1 PNG.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { latestSmsCode, launch, newPage, png, seed, toCodeScreen, webUrl } from './browser.mjs';
 
 let browser;
 before(async () => {
