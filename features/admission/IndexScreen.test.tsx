@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { showToast } from '@/core/platform/toast';
+import { problem } from './testing';
 import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
 import { IndexScreen } from './IndexScreen';
 
@@ -9,10 +10,6 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityI
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
-const problem = (status: number, slug: string) => ({
-  status,
-  body: { type: `https://errors.example.org/errors/${slug}`, status },
-});
 const records = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, hospitalAdmissionId: `10${i + 1}` }));
 

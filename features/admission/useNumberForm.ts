@@ -122,7 +122,9 @@ export function useNumberForm() {
       uploaded = undefined;
       setForm(emptyForm);
       setPhoto(null);
-      router.back();
+      // Opened straight by its address, the form has no list below it to go back to.
+      if (router.canGoBack()) router.back();
+      else router.replace('/number');
     } catch (e) {
       if (uploaded) void storageClient.delete({ id: uploaded }).catch(() => undefined);
       dialog.confirm(submissionFailureText(e));
