@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { avatarConstants } from '@/core/constants';
 import { showToast } from '@/core/platform/toast';
 import { problem } from './testing';
 import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
@@ -117,6 +118,13 @@ test('sharing asks first, naming the account, then shares once and turns to "已
       body: { recordId: 12, phoneNumber: '13800138000', remark: '' },
     },
   ]);
+});
+
+test('an account without a picture shows the local placeholder, never an address "default"', async () => {
+  await showSharing();
+  await searchFor('13800138000');
+  await screen.findByText('添加');
+  expect(screen.getByTestId('account-picture')).toHaveProp('source', avatarConstants.avatar['-1']);
 });
 
 test('an account the record is shared with shows a disabled "已添加"', async () => {

@@ -90,7 +90,11 @@ export function AccountItem({ account, recordId }: { account: FoundAccount; reco
         backgroundColor: theme.colors.elevation.level2,
       }}
     >
-      <Image source={picture} style={{ width: 50, height: 50, borderRadius: 25 }} />
+      <Image
+        testID="account-picture"
+        source={picture}
+        style={{ width: 50, height: 50, borderRadius: 25 }}
+      />
       <View style={{ flex: 1 }}>
         <Text variant="bodyLarge">{account.name}</Text>
         <Text variant="bodySmall">{account.nickname}</Text>
