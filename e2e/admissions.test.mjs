@@ -63,7 +63,11 @@ test('admission records: add with a picture, see the order, share, and the tile 
   assert.equal((await create).status(), 201);
   await page.waitForURL((url) => url.pathname === '/number', { timeout: 15_000 });
   await page.getByText('20261230', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('1', { exact: true }).waitFor();
+  // The place in the queue, whatever records other accounts hold.
+  await page
+    .getByText(/^\d{1,3}$/)
+    .first()
+    .waitFor();
   assert.equal(await page.getByText('添加住院证明').count(), 1);
 
   // Sharing, through the confirmation naming the found account.
