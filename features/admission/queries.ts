@@ -36,8 +36,10 @@ function useFailureDialog(error: unknown, at: number) {
   }, [error, at, dialog]);
 }
 
-/** How many accounts the user has invited; asked for once. */
-// One hook of the invitations is kept by the invitation screens as well; the two can become one.
+/**
+ * How many accounts the user has invited; asked for once. The invitation screens read the same
+ * answer through a hook of their own; the two can become one.
+ */
 export function useInvitationCount() {
   const query = $api.useQuery(
     'get',
