@@ -1,4 +1,5 @@
 // Browser helpers for the end-to-end tests: Debian's chromium driven by playwright-core.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
@@ -11,6 +12,12 @@ function chromiumPath() {
     .toString()
     .trim();
 }
+
+/** A 1×1 PNG, for pictures a test uploads. */
+export const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** A headless browser that can reach nothing but this machine. */
 export async function launch() {

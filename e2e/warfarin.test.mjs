@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
-import { launch, newPage, signInOnHome, webUrl } from './browser.mjs';
-
-// A 1×1 PNG.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { launch, newPage, png, signInOnHome, webUrl } from './browser.mjs';
 
 let browser;
 before(async () => {

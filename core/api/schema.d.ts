@@ -211,7 +211,12 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** Find an account by its phone number */
+        /**
+         * Find an account by its phone number
+         * @description Answers only for an exact, well-formed phone number (6 to 14 digits; "incorrect-phone-number"
+         *     otherwise); an unknown number is "user/not-found". Each account may search a few times a
+         *     minute; past that the answer is 429 "request-limited".
+         */
         get: operations["searchUser"];
         put?: never;
         post?: never;
@@ -290,7 +295,9 @@ export interface paths {
         put?: never;
         /**
          * Add a hospital-admission record
-         * @description `storageFilename` names a certificate picture the same account uploaded.
+         * @description `hospitalAdmissionId` is 1 to 10 digits, `phoneNumber` is not empty and `storageFilename`
+         *     names a certificate picture the same account uploaded ("hospital-admission/invalid-form"
+         *     otherwise). One admission number has one record ("hospital-admission-already-exists").
          */
         post: operations["createAdmission"];
         delete?: never;
@@ -306,7 +313,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** A record's place in the hospital's admission queue */
+        /**
+         * A record's place in the hospital's admission queue
+         * @description Only the record's owner may ask; anyone else is answered 404, as for a missing record.
+         */
         get: operations["getAdmissionOrder"];
         put?: never;
         post?: never;
@@ -340,7 +350,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** The accounts a record is shared with */
+        /**
+         * The accounts a record is shared with
+         * @description Only the record's owner may ask; anyone else is answered 404.
+         */
         get: operations["listAdmissionSharing"];
         put?: never;
         post?: never;
@@ -357,7 +370,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** Whether a record is shared with an account */
+        /**
+         * Whether a record is shared with an account
+         * @description Only the record's owner may ask; anyone else is answered 404.
+         */
         get: operations["getAdmissionSharingStatus"];
         put?: never;
         post?: never;
@@ -376,7 +392,11 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** Share a record with another account */
+        /**
+         * Share a record with another account
+         * @description Only the record's owner may share it (404 otherwise). The account must exist
+         *     ("user/not-found"); a record is shared with one account once ("sharing-already-exists").
+         */
         post: operations["shareAdmission"];
         delete?: never;
         options?: never;
@@ -804,7 +824,10 @@ export interface components {
             storageFilename: string;
         };
         AdmissionOrder: {
-            /** @description The record's rank in the admission queue. */
+            /**
+             * @description The record's place among the waiting records, by creation (1 is next); it moves up as
+             *     earlier records are admitted, and is 0 once the record itself is admitted.
+             */
             order: number;
         };
         AdmissionConsent: {

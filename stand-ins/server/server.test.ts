@@ -5,13 +5,18 @@ import { expectDescribed, expectProblem, signIn, testServer } from './testing';
 
 const { app } = testServer();
 // Stand-in handlers for two described operations, to exercise the request checks of the frame;
-// the blood-glucose log's own route serves the body checks.
-app.register(async (scope) => {
-  operation(scope, 'getAdmissionOrder', async (request) => ({ order: request.params.recordId }));
-  operation(scope, 'getAdmissionSharingStatus', async () => {
-    throw new Error('database at /srv/secret.sqlite is gone');
-  });
-});
+// the blood-glucose log's own route serves the body checks. They sit under a prefix of their own,
+// beside the real handlers of those operations.
+const frame = '/frame';
+app.register(
+  async (scope) => {
+    operation(scope, 'getAdmissionOrder', async (request) => ({ order: request.params.recordId }));
+    operation(scope, 'getAdmissionSharingStatus', async () => {
+      throw new Error('database at /srv/secret.sqlite is gone');
+    });
+  },
+  { prefix: frame },
+);
 afterAll(() => app.close());
 
 const { headers } = signIn(app);
@@ -24,7 +29,11 @@ const glucose = (payload: string | undefined, contentType = 'application/json', 
   });
 
 const sharingStatus = (query: string) =>
-  app.inject({ method: 'GET', url: `/api/http/v1/admissions/sharing/status${query}`, headers });
+  app.inject({
+    method: 'GET',
+    url: `${frame}/api/http/v1/admissions/sharing/status${query}`,
+    headers,
+  });
 
 describe('request checks against the description', () => {
   test('passes a described body to the handler', async () => {
@@ -79,7 +88,7 @@ describe('request checks against the description', () => {
     ['/api/http/v1/admissions/twelve/order', 400],
     ['/api/http/v1/admissions/1.5/order', 400],
   ])('checks path parameters: %s', async (url, status) => {
-    const response = await app.inject({ method: 'GET', url, headers });
+    const response = await app.inject({ method: 'GET', url: `${frame}${url}`, headers });
     expect(response.statusCode).toBe(status);
     const body = expectDescribed(response, 'getAdmissionOrder');
     if (status === 200) expect(body).toEqual({ order: 12 });

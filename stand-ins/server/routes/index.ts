@@ -3,6 +3,7 @@ import { account } from './account';
 import { consentOtp } from './consent-otp';
 import { chat } from './chat';
 import { feedback } from './feedback';
+import { admissions } from './admissions';
 import { glucose } from './glucose';
 import { invitations } from './invitations';
 import { medications } from './medications';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   chat,
   profile,
   feedback,
+  admissions,
 ];

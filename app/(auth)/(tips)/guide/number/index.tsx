@@ -1,0 +1,1 @@
+export { GuideNumberScreen as default } from '@/features/admission';

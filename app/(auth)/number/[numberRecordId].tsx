@@ -1,0 +1,1 @@
+export { NumberRecordScreen as default } from '@/features/admission';

@@ -1,0 +1,1 @@
+export { SharingAddScreen as default } from '@/features/admission';

@@ -1,0 +1,28 @@
+import { useRouter } from 'expo-router';
+import { ScrollView } from 'react-native';
+import { admissionText as t } from '@/core/text';
+import { ModelAppbar } from '@/kit/frames';
+import { Padding } from '@/kit/layout';
+import { NumberForm } from './NumberForm';
+
+/** The scrolling body of the add form. */
+export function LoadNumber() {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Padding asBottom asRetain>
+        <NumberForm />
+      </Padding>
+    </ScrollView>
+  );
+}
+
+/** The add form at "/number/add", a modal. */
+export function AddScreen() {
+  const router = useRouter();
+  return (
+    <>
+      <ModelAppbar actionTitle={t.cancel} onClose={() => router.dismiss()} />
+      <LoadNumber />
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { RefreshControl } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { useAppNavigation } from '@/core/navigation';
+import { admissionText as t, words } from '@/core/text';
+import { NoConnection2 } from '@/illustrations';
+import { Button } from '@/kit/buttons';
+import { ScreenStack, ScrollView } from '@/kit/frames';
+import { Glyph } from '@/kit/icons/Glyph';
+import { Padding } from '@/kit/layout';
+import { Add, NumberList, ScreenPlaceholder } from './list';
+import { useAdmissionRecords, useInvitationCount } from './queries';
+
+/** Fewer records than this leave room for the add tile. */
+const MAX_RECORDS = 3;
+
+/** The body of the admission list: skeleton, failure, or the records with their tiles. */
+export function LoadAdmission() {
+  const theme = useTheme();
+  const { toInvitation } = useAppNavigation();
+  const records = useAdmissionRecords();
+  const invitations = useInvitationCount();
+
+  if (records.isLoading || invitations.isLoading) {
+    return (
+      <Padding>
+        <ScreenPlaceholder />
+      </Padding>
+    );
+  }
+  if (records.isError || !records.data) {
+    return (
+      <Padding asTop>
+        <NoConnection2 tips={t.requestFailed} />
+      </Padding>
+    );
+  }
+  const items = records.data.records;
+  return (
+    <ScrollView
+      refreshControl={
+        // The indicator closes at once; the list changes in place when the answer comes.
+        <RefreshControl refreshing={false} onRefresh={() => void records.refetch()} />
+      }
+    >
+      <Padding asTop asBottom asRetain>
+        <Text variant="labelMedium" style={{ textAlign: 'center', color: theme.colors.outline }}>
+          {words.tips['number:ruleTips']}
+        </Text>
+        <Button
+          mode="text"
+          icon={({ size, color }) => (
+            <Glyph name="share-variant-outline" size={size} color={color} />
+          )}
+          labelStyle={{ fontStyle: 'italic' }}
+          onPress={toInvitation}
+        >
+          {t.shareApp(invitations.count ?? '-')}
+        </Button>
+        <NumberList items={items} />
+        {items.length < MAX_RECORDS ? <Add /> : null}
+      </Padding>
+    </ScrollView>
+  );
+}
+
+/** The admission list at "/number". */
+export function IndexScreen() {
+  return (
+    <ScreenStack options={{ title: t.title, headerShown: true }}>
+      <LoadAdmission />
+    </ScreenStack>
+  );
+}

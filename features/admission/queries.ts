@@ -1,0 +1,62 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { $api, isNetworkError } from '@/core/api';
+import { word } from '@/core/text';
+import { useDialogContext } from '@/kit/dialog/Dialog';
+
+/** The account's admission records, asked for again on every later focus of the screen. */
+export function useAdmissionRecords() {
+  const query = $api.useQuery('get', '/api/http/v1/admissions');
+  const { refetch } = query;
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus is the query's own first request.
+      if (focused.current) void refetch();
+      focused.current = true;
+    }, [refetch]),
+  );
+  useFailureDialog(query.error, query.errorUpdatedAt);
+  return query;
+}
+
+/**
+ * Tells each new failure of the records in a fixed text, the no-connection one for a request that
+ * got no answer: never the failure itself written out.
+ */
+function useFailureDialog(error: unknown, at: number) {
+  const dialog = useDialogContext();
+  const told = useRef(0);
+  useEffect(() => {
+    if (!error || at === told.current) return;
+    told.current = at;
+    dialog.confirm(
+      isNetworkError(error) ? word['application:noInternal'] : word['application:unknown'],
+    );
+  }, [error, at, dialog]);
+}
+
+/**
+ * How many accounts the user has invited; asked for once. The invitation screens read the same
+ * answer through a hook of their own; the two can become one.
+ */
+export function useInvitationCount() {
+  const query = $api.useQuery(
+    'get',
+    '/api/http/v1/invitations',
+    {},
+    { refetchOnWindowFocus: false },
+  );
+  return { isLoading: query.isLoading, count: query.data?.records.length };
+}
+
+/** A record's place in the admission queue, once it is known. */
+export function useAdmissionOrder(recordId: number) {
+  const query = $api.useQuery(
+    'get',
+    '/api/http/v1/admissions/{recordId}/order',
+    { params: { path: { recordId } } },
+    { refetchOnWindowFocus: false },
+  );
+  return query.data?.order;
+}
