@@ -1,4 +1,7 @@
-/** The stored document: one versioned JSON record, checked in full whenever it is read. */
+/**
+ * The document the store kept everything in before its records: one versioned JSON record, checked
+ * in full when it is read to be taken over.
+ */
 import {
   filledText,
   flag,
@@ -18,14 +21,6 @@ import { identityOf } from './logIndex';
 import type { StoreDocument, StoredMedication, StoredSchedule } from './types';
 
 export const DOCUMENT_VERSION = 1;
-
-export const emptyDocument = (): StoreDocument => ({
-  version: DOCUMENT_VERSION,
-  nextMedicationId: 1,
-  nextScheduleId: 1,
-  medications: [],
-  logs: [],
-});
 
 const storedSchedule = (value: unknown, name: string): StoredSchedule => {
   const fields = record(value, name);

@@ -386,6 +386,19 @@ describe('the stored records', () => {
     expect(await reopened.getMedicationReminderLogs(medicationSummary.offlineId)).toEqual([]);
   });
 
+  it('a write to a database that was closed fails and changes nothing', async () => {
+    const { store, records } = await openStore();
+    const { medicationSummary } = await store.addMedication(
+      localMedication(at(2026, 3, 2), MORNING_AND_EVENING),
+      true,
+    );
+    records.close();
+    await expect(store.archiveMedication(medicationSummary.id, false)).rejects.toMatchObject({
+      name: 'InvalidStateError',
+    });
+    expect((await store.getMedicationSummary(medicationSummary.id))?.isArchived).toBe(false);
+  });
+
   it('a transaction that fails part-way stores none of it', async () => {
     const { store, records } = await openStore();
     const { medicationSummary } = await store.addMedication(
