@@ -1,12 +1,13 @@
 // Browser helpers for the end-to-end tests: Debian's chromium driven by playwright-core.
 import { Buffer } from 'node:buffer';
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:18082';
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
     .toString()
@@ -109,4 +110,38 @@ export async function seed(context, items) {
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, Object.entries(items));
+}
+
+/** The shown card of a medication's dose due at a time of day ("上午 07:30"). */
+export const doseCard = (page, time, title = '二甲双胍') =>
+  page
+    .getByTestId('reminder-log')
+    .filter({ visible: true })
+    .filter({ hasText: title })
+    .filter({ hasText: new RegExp(time.replace(' ', '\\s?')) });
+
+/** Waits until a card shows the dose as taken and offers no more answers. */
+export async function shownAsTaken(card) {
+  await card.getByTestId('status-check').waitFor({ timeout: 10_000 });
+  assert.equal(await card.getByText('完成', { exact: true }).count(), 0);
+}
+
+/** Waits until a card shows the dose as open, with its three answers. */
+export async function shownAsOpen(card) {
+  await card.getByText('完成', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await card.getByTestId('status-check').count(), 0);
+}
+
+/** From the home tab, adds 二甲双胍 with two daily reminders (07:30, 18:30); ends back home. */
+export async function addTwiceDailyMedication(page) {
+  await page.getByText('添加药物', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill('二甲双胍');
+  // The search runs once the text has stood still for a second.
+  await page.getByText('二甲双胍', { exact: true }).last().click({ timeout: 10_000 });
+  await page.waitForURL(/\/add-medication\/details\?/, { timeout: 10_000 });
+  await page.getByText('第1次').waitFor({ timeout: 10_000 });
+  await page.getByTestId('toggle-plus').last().click();
+  await page.getByText('第2次').waitFor();
+  await page.getByText('确认', { exact: true }).last().click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
 }

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, newPage, signInThroughSms, webUrl } from './browser.mjs';
+import {
+  addTwiceDailyMedication,
+  doseCard,
+  launch,
+  newPage,
+  shownAsOpen,
+  shownAsTaken,
+  signInThroughSms,
+  webUrl,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -10,26 +19,6 @@ after(async () => {
   await browser?.close();
 });
 
-/** The shown card of the dose due at a time of day ("上午 07:30"). */
-const doseCard = (page, time) =>
-  page
-    .getByTestId('reminder-log')
-    .filter({ visible: true })
-    .filter({ hasText: '二甲双胍' })
-    .filter({ hasText: new RegExp(time.replace(' ', '\\s?')) });
-
-/** Waits until a card shows the dose as taken and offers no more answers. */
-async function shownAsTaken(card) {
-  await card.getByTestId('status-check').waitFor({ timeout: 10_000 });
-  assert.equal(await card.getByText('完成', { exact: true }).count(), 0);
-}
-
-/** Waits until a card shows the dose as open, with its three answers. */
-async function shownAsOpen(card) {
-  await card.getByText('完成', { exact: true }).waitFor({ timeout: 10_000 });
-  assert.equal(await card.getByTestId('status-check').count(), 0);
-}
-
 test('a medication is added, its dose taken, kept, undone and answered from its notification', async () => {
   const { context, page } = await newPage(browser, { permissions: ['notifications'] });
   // Wednesday 13 May 2026, 08:00 in Shanghai: the 07:30 dose is due, the 18:30 one to come.
@@ -38,16 +27,7 @@ test('a medication is added, its dose taken, kept, undone and answered from its 
   await signInThroughSms(page, '13700000001');
   await page.goto(webUrl);
 
-  await page.getByText('添加药物', { exact: true }).first().click({ timeout: 30_000 });
-  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill('二甲双胍');
-  // The search runs once the text has stood still for a second.
-  await page.getByText('二甲双胍', { exact: true }).last().click({ timeout: 10_000 });
-  await page.waitForURL(/\/add-medication\/details\?/, { timeout: 10_000 });
-  await page.getByText('第1次').waitFor({ timeout: 10_000 });
-  await page.getByTestId('toggle-plus').last().click();
-  await page.getByText('第2次').waitFor();
-  await page.getByText('确认', { exact: true }).last().click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
+  await addTwiceDailyMedication(page);
 
   // Both doses of today, open.
   const morning = doseCard(page, '上午 07:30');

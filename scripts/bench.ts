@@ -1,160 +1,166 @@
 /**
- * `npm run bench`: how long the medication store takes to work out one day's reminder logs.
- * 100 medications with 12 daily reminders each; one store holds two years of recorded logs, the
- * other one month. The day must take under 10 ms (median) with two years of history, and one
- * month of history must not make it more than 1.5 times faster. Exits non-zero when it misses.
+ * `npm run bench`: the medication store in headless chromium, against the browser's own
+ * IndexedDB on disk. Recording one dose must take under 5 ms (median) with two years of history
+ * for 100 medications × 12 reminders, and no more than 1.5 times what it takes with one month;
+ * opening the store after a reload up to the first day's logs under 300 ms with two years for
+ * 5 × 3 and under 2 s for 100 × 12; one day's logs under 10 ms, and flat in history; ten years
+ * for 20 × 4 must be stored without a quota failure. Exits non-zero when it misses.
  */
-import { performance } from 'node:perf_hooks';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import type { ReminderLog } from '@/core/native/types';
-import { DOCUMENT_VERSION } from '@/stand-ins/native/medicationStore/document';
-import { randomOfflineId, stableOfflineId } from '@/stand-ins/native/medicationStore/ids';
-import { DOCUMENT_KEY, MedicationStore } from '@/stand-ins/native/medicationStore/store';
-import type { StoreDocument, StoredMedication } from '@/stand-ins/native/medicationStore/types';
+import { build } from 'esbuild';
+import { chromium, type Page } from 'playwright-core';
 
-const MEDICATIONS = 100;
-const REMINDERS = 12;
-const LIMIT_MS = 10;
+import type { History } from './bench/page';
+import { chromiumPath } from '../e2e/browser.mjs';
+
+const RECORD_LIMIT_MS = 5;
 const MAX_RATIO = 1.5;
-const WARM_UP = 20;
-const RUNS = 200;
+const OPEN_SMALL_LIMIT_MS = 300;
+const OPEN_LARGE_LIMIT_MS = 2000;
+const DAY_LIMIT_MS = 10;
+const DOSES = 200;
+const DAY_RUNS = 200;
 
-const today = new Date();
-const day = (offset: number) =>
-  new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-/** Reminder minutes of a medication: every hour from 06:00, shifted by 5 to 55 minutes. */
-const minutesOf = (index: number) =>
-  Array.from({ length: REMINDERS }, (_, hour) => (6 + hour) * 60 + (index % 12) * 5);
-const on = (date: Date, minutes: number) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate(), 0, minutes);
+const histories = {
+  smallTwoYears: { name: 'small-2y', medications: 5, reminders: 3, days: 730 },
+  largeTwoYears: { name: 'large-2y', medications: 100, reminders: 12, days: 730 },
+  largeOneMonth: { name: 'large-1m', medications: 100, reminders: 12, days: 30 },
+  tenYears: { name: 'ten-years', medications: 20, reminders: 4, days: 3650 },
+} satisfies Record<string, History>;
 
-/**
- * A store whose medications were added over the first days of the last `days` days (so each has
- * reminder times of its own), every reminder since then taken.
- */
-const storeWithHistory = (days: number): MedicationStore => {
-  const firstDayOf = (index: number) => -days + 1 + (index % Math.min(days, 28));
-  const medications: StoredMedication[] = Array.from({ length: MEDICATIONS }, (_, index) => {
-    const added = day(firstDayOf(index));
-    const minutes = minutesOf(index);
-    return {
-      id: index + 1,
-      offlineId: randomOfflineId(),
-      title: `药物 ${index + 1}`,
-      realizedDrugName: 'CUSTOMIZED',
-      realizedDrugCategory: 'CUSTOMIZED',
-      drugId: null,
-      notes: null,
-      createdAt: added.toISOString(),
-      isArchived: false,
-      schedules: [
-        {
-          id: index + 1,
-          offlineId: randomOfflineId(),
-          endDate: null,
-          frequency: 1,
-          mealTiming: 'After',
-          metadata: 'Asia/Shanghai',
-          reminders: minutes.map((minute) => ({
-            dosage: 1,
-            time: on(added, minute).toISOString(),
-          })),
-          reuseDate: on(added, minutes[0]).toISOString(),
-          tearTime: null,
-        },
-      ],
-    };
+type Bench = {
+  fill(history: History): Promise<number>;
+  open(name: string): Promise<{ ms: number; logs: number }>;
+  recordDoses(count: number): Promise<number>;
+  oneDay(runs: number): Promise<number>;
+  usage(): Promise<{ usage: number; quota: number }>;
+};
+
+const call = <K extends keyof Bench>(page: Page, name: K, ...args: Parameters<Bench[K]>) =>
+  page.evaluate(
+    ([method, values]) =>
+      (
+        (window as unknown as { bench: Record<string, (...v: unknown[]) => unknown> }).bench[
+          method
+        ] as (...v: unknown[]) => Promise<unknown>
+      )(...values),
+    [name, args] as const,
+  ) as ReturnType<Bench[K]>;
+
+const misses: string[] = [];
+const check = (ok: boolean, miss: string) => {
+  if (!ok) misses.push(miss);
+};
+
+async function main(): Promise<void> {
+  const bundle = await build({
+    entryPoints: [join(process.cwd(), 'scripts/bench/page.ts')],
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    write: false,
+    minify: true,
+    logLevel: 'error',
+  });
+  const script = bundle.outputFiles[0].text;
+  const html =
+    '<!doctype html><meta charset="utf-8"><script type="module" src="/page.js"></script>';
+
+  const server = createServer((request, response) => {
+    const isScript = request.url === '/page.js';
+    response.writeHead(200, {
+      'content-type': isScript ? 'text/javascript' : 'text/html; charset=utf-8',
+    });
+    response.end(isScript ? script : html);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+
+  // A profile on disk: an off-the-record context would keep IndexedDB in memory.
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    timezoneId: 'Asia/Shanghai',
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-gpu'],
   });
 
-  const logs: ReminderLog[] = [];
-  medications.forEach((medication, index) => {
-    for (let offset = firstDayOf(index); offset <= 0; offset += 1) {
-      for (const minute of minutesOf(index)) {
-        const reminderTime = on(day(offset), minute).toISOString();
-        logs.push({
-          offlineId: stableOfflineId(medication.offlineId, Date.parse(reminderTime)),
-          medicationOfflineId: medication.offlineId,
-          reminderTime,
-          loggedAt: reminderTime,
-          status: 'Take',
-          dosage: 1,
-          mealTiming: 'After',
-          realizedDrugName: medication.realizedDrugName,
-          realizedDrugCategory: medication.realizedDrugCategory,
-          title: medication.title,
-          medicationCreatedAt: medication.createdAt,
-        });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const load = async () => {
+      await page.goto(url);
+      await page.waitForFunction(() => 'bench' in window);
+    };
+    await load();
+
+    const figures: Record<string, { ms: number; logs: number }> = {};
+    const records: Record<string, number> = {};
+    const days: Record<string, number> = {};
+    for (const history of Object.values(histories)) {
+      const started = Date.now();
+      const count = await call(page, 'fill', history);
+      console.log(
+        `${history.name}: ${count} recorded logs for ${history.medications} × ${history.reminders} stored in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      );
+    }
+    const { usage, quota } = await call(page, 'usage');
+    console.log(
+      `stored ${(usage / 1e6).toFixed(0)} MB of a quota of ${(quota / 1e6).toFixed(0)} MB; ten years for 20 × 4 stored without a quota failure`,
+    );
+
+    for (const history of Object.values(histories)) {
+      await load(); // after a reload, as the app opens
+      figures[history.name] = await call(page, 'open', history.name);
+      if (history.medications === 100) {
+        records[history.name] = await call(page, 'recordDoses', DOSES);
+        days[history.name] = await call(page, 'oneDay', DAY_RUNS);
       }
     }
-  });
+    for (const [name, { ms, logs }] of Object.entries(figures)) {
+      console.log(`${name}: opened to the first day's ${logs} logs in ${ms.toFixed(0)} ms`);
+    }
+    const large = histories.largeTwoYears.name;
+    const month = histories.largeOneMonth.name;
+    const recordRatio = records[large] / records[month];
+    const dayRatio = days[large] / days[month];
+    console.log(
+      `recording one dose (median of ${DOSES}): ${records[large].toFixed(2)} ms with two years, ${records[month].toFixed(2)} ms with one month (ratio ${recordRatio.toFixed(2)})`,
+    );
+    console.log(
+      `one day's logs (median of ${DAY_RUNS}): ${days[large].toFixed(2)} ms with two years, ${days[month].toFixed(2)} ms with one month (ratio ${dayRatio.toFixed(2)})`,
+    );
 
-  const document: StoreDocument = {
-    version: DOCUMENT_VERSION,
-    nextMedicationId: MEDICATIONS + 1,
-    nextScheduleId: MEDICATIONS + 1,
-    medications,
-    logs,
-  };
-  // Opened as the app opens it: from the stored text, checked in full.
-  const text = JSON.stringify(document);
-  const started = performance.now();
-  const store = new MedicationStore({
-    storage: { get: (key) => (key === DOCUMENT_KEY ? text : null), set() {}, remove() {} },
-  });
-  const opened = performance.now() - started;
-  if (store.problem) throw new Error(`The bench document was refused: ${store.problem.message}`);
-  console.log(
-    `${days} days: ${logs.length} recorded logs, ${(text.length / 1e6).toFixed(0)} MB stored, opened in ${opened.toFixed(0)} ms`,
-  );
-  return store;
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const stores = { twoYears: storeWithHistory(730), oneMonth: storeWithHistory(30) };
-const asked = day(0).toISOString();
-const expected = MEDICATIONS * REMINDERS;
-
-const time = (store: MedicationStore): number => {
-  const started = performance.now();
-  const logs = store.calculationReminderLogs(asked);
-  const took = performance.now() - started;
-  if (logs.length !== expected || logs.some((log) => log.status !== 'Take')) {
-    throw new Error(`Expected ${expected} taken logs, got ${logs.length}`);
+    check(records[large] < RECORD_LIMIT_MS, `recording takes ${records[large].toFixed(2)} ms`);
+    check(
+      recordRatio <= MAX_RATIO,
+      `recording with two years is ${recordRatio.toFixed(2)} × one month`,
+    );
+    const small = figures[histories.smallTwoYears.name].ms;
+    check(small < OPEN_SMALL_LIMIT_MS, `opening 5 × 3 takes ${small.toFixed(0)} ms`);
+    check(
+      figures[large].ms < OPEN_LARGE_LIMIT_MS,
+      `opening 100 × 12 takes ${figures[large].ms.toFixed(0)} ms`,
+    );
+    check(days[large] < DAY_LIMIT_MS, `one day takes ${days[large].toFixed(2)} ms`);
+    check(dayRatio <= MAX_RATIO, `one day with two years is ${dayRatio.toFixed(2)} × one month`);
+  } catch (error) {
+    misses.push(error instanceof Error ? error.message : String(error));
+  } finally {
+    await context.close();
+    server.close();
+    rmSync(profile, { recursive: true, force: true });
   }
-  return took;
-};
 
-// Both stores are timed turn by turn, so that both see the same state of the machine.
-const samples = { twoYears: [] as number[], oneMonth: [] as number[] };
-for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-  const twoYears = time(stores.twoYears);
-  const oneMonth = time(stores.oneMonth);
-  if (run >= WARM_UP) {
-    samples.twoYears.push(twoYears);
-    samples.oneMonth.push(oneMonth);
+  if (misses.length > 0) {
+    console.error(`bench missed: ${misses.join('; ')}`);
+    process.exit(1);
   }
+  console.log('bench passed');
 }
 
-const twoYears = median(samples.twoYears);
-const oneMonth = median(samples.oneMonth);
-const ratio = twoYears / oneMonth;
-console.log(`one day with two years of history: ${twoYears.toFixed(3)} ms (median of ${RUNS})`);
-console.log(`one day with one month of history: ${oneMonth.toFixed(3)} ms (median of ${RUNS})`);
-console.log(`ratio: ${ratio.toFixed(2)}`);
-
-const misses = [
-  twoYears < LIMIT_MS ? null : `two years take ${twoYears.toFixed(3)} ms, not under ${LIMIT_MS} ms`,
-  ratio <= MAX_RATIO
-    ? null
-    : `one month is ${ratio.toFixed(2)} times faster, more than ${MAX_RATIO}`,
-].filter((miss): miss is string => miss !== null);
-if (misses.length > 0) {
-  console.error(`bench missed: ${misses.join('; ')}`);
-  process.exit(1);
-}
-console.log('bench passed');
+void main();

@@ -5,7 +5,7 @@ import { DeviceType } from 'expo-device';
 import { NetworkStateType } from 'expo-network';
 
 import type { LocalMedication } from '@/core/native/types';
-import { convertMinutesToDate, genFrequencyString } from '@/core/time';
+import { genFrequencyString, reminderTimeOf } from '@/core/time';
 
 import { mealTiming, type MealTiming } from './enums';
 import type { MedicationDetails } from './medication';
@@ -48,7 +48,7 @@ export const medicationDetailsToLocalMedication = (
   title: details.title,
   reminders: details.reminders.map((minutes) => ({
     dosage: details.dosage,
-    time: convertMinutesToDate(minutes, createdAt).toISOString(),
+    time: reminderTimeOf(minutes, createdAt).toISOString(),
   })),
   createdAt: createdAt.toISOString(),
   reuseTime: reuseTime.toISOString(),

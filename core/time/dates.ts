@@ -63,7 +63,9 @@ export const calculateDates = (start: Date, gap: number, end: Date): Date[] => {
   for (
     let current = startOfDay(start);
     current.getTime() <= end.getTime();
-    current = addDays(current, step)
+    // Each step starts its own day afresh: a day that starts late (clocks skip midnight)
+    // does not carry its start over to the next ones.
+    current = startOfDay(addDays(current, step))
   ) {
     dates.push(current);
   }

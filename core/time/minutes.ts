@@ -21,6 +21,20 @@ export const convertMinutesToDate = (minutes: number, day: Date): Date => {
   return result;
 };
 
+/**
+ * The moment a reminder minute picked on `day` is handed to the store as: that minute on the day,
+ * or, when the day skips it (clocks spring forward over it), the same minute of the day before,
+ * so that its local time of day always reads back as the minute that was picked.
+ */
+export const reminderTimeOf = (minutes: number, day: Date): Date => {
+  const date = convertMinutesToDate(minutes, day);
+  if (convertDateToTotalMinutes(date) === minutes) return date;
+  return convertMinutesToDate(
+    minutes,
+    new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1),
+  );
+};
+
 export const convertMinutesToHoursAndMinutes = (
   minutes: number,
 ): { hours: number; minutes: number } => ({

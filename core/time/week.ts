@@ -2,16 +2,17 @@
 
 import { isToday, isTomorrow, isYesterday } from 'date-fns';
 
-/** The seven local midnights Monday..Sunday of the week of `date`; index 0 is Monday. */
+/**
+ * The seven local midnights Monday..Sunday of the week of `date`; index 0 is Monday. Each day is
+ * built afresh as the start of its own date: where clocks skip midnight, that one day starts at
+ * the end of the gap and the others still at midnight.
+ */
 export const getWeekDates = (date: Date = new Date()): Date[] => {
-  const midnight = new Date(date.getTime());
-  midnight.setHours(0, 0, 0, 0);
-  const offset = (midnight.getDay() + 6) % 7;
-  return Array.from({ length: 7 }, (_, index) => {
-    const day = new Date(midnight.getTime());
-    day.setDate(midnight.getDate() - offset + index);
-    return day;
-  });
+  const offset = (date.getDay() + 6) % 7;
+  return Array.from(
+    { length: 7 },
+    (_, index) => new Date(date.getFullYear(), date.getMonth(), date.getDate() - offset + index),
+  );
 };
 
 const WEEK_DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;

@@ -2,6 +2,7 @@ import { DataTart } from '@/core/native';
 import { dataTartEvents } from '@/core/native/constants';
 
 import { resetStandIns } from './install';
+import { SimInterModule } from './SimInterModule';
 import { at, localMedication, medicationSchedule } from './medicationStore/store.testing';
 
 const dataTart = new DataTart();
@@ -41,7 +42,13 @@ const recordFirst = async () => {
   return log;
 };
 
-beforeEach(() => resetStandIns());
+const signIn = (syncPrefix: string) =>
+  SimInterModule.login({ accessToken: `token-${syncPrefix}`, storageId: 'reminding', syncPrefix });
+
+beforeEach(async () => {
+  resetStandIns();
+  await signIn('first');
+});
 
 describe.each([true, false])('with the report flag %s', (useEvent) => {
   it.each<[string, () => Promise<unknown>, string]>([
@@ -126,4 +133,39 @@ it('a second add of a recorded log raises nothing', async () => {
 it('a refused call rejects with the store’s error', async () => {
   await expect(dataTart.archiveMedication(7, true)).rejects.toThrow('No medication has the id 7');
   await expect(dataTart.getMedication(7)).resolves.toBeNull();
+});
+
+describe('accounts', () => {
+  it('each account sees only its own medications and doses, and gets them back', async () => {
+    const { medicationSummary } = await addOne();
+    await recordFirst();
+
+    await SimInterModule.logout();
+    await expect(dataTart.getMedicationItems(false)).rejects.toThrow('No account is signed in');
+
+    await signIn('second');
+    expect(await dataTart.getMedicationItems(false)).toEqual([]);
+    expect(await dataTart.calculationReminderLogs(today)).toEqual([]);
+    await dataTart.addMedication(localMedication(today, [[9, 0]], { title: '阿司匹林' }), false);
+
+    await SimInterModule.logout();
+    await signIn('first');
+    const items = await dataTart.getMedicationItems(false);
+    expect(items.map((item) => item.medicationSummary)).toEqual([medicationSummary]);
+    expect((await firstLog()).status).toBe('Take');
+  });
+
+  it('calls made at once are each answered', async () => {
+    const [item] = await Promise.all([
+      addOne(),
+      dataTart.manyArchivedMedications(),
+      dataTart.getMedicationItems(false),
+    ]);
+    const answers = await Promise.all([
+      dataTart.getMedication(item.medicationSummary.id),
+      dataTart.archiveMedication(7, false).catch((error: Error) => error.message),
+      dataTart.getMedicationItems(false),
+    ]);
+    expect(answers).toEqual([item, 'No medication has the id 7', [item]]);
+  });
 });

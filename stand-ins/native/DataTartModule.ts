@@ -1,29 +1,67 @@
 /**
  * The medication-store module for the browser and for tests. The store itself lives in
- * `medicationStore/`; this object hands it each call as the bridge does, answering with a
- * promise (a refused call rejects), and raises its events on the device event channel.
+ * `medicationStore/`, its records in IndexedDB; this object hands it each call as the bridge
+ * does, answering with a promise (a refused call or a write that could not be stored rejects),
+ * and raises its events on the device event channel.
  */
 import { emitNative, listenerBookkeeping } from './events';
+import { forgetDatabases } from './indexedDb';
+import { databaseName, openIndexedDbRecords } from './medicationStore/indexedDbRecords';
+import { takeOverDocument } from './medicationStore/migration';
 import { MedicationStore } from './medicationStore/store';
 import type { StoreProblem } from './medicationStore/types';
 import { persist } from './persist';
+import { currentSyncPrefix } from './SimInterModule';
 
-let store: MedicationStore | null = null;
+/** The store of the signed-in account, by its sync prefix. */
+let open: { syncPrefix: string; store: Promise<MedicationStore> } | null = null;
+/** Calls are answered one after the other, each against the records the one before left. */
+let queue: Promise<unknown> = Promise.resolve();
 
-/** The store over the stand-in storage, opened on first use. */
-export function dataTartStore(): MedicationStore {
-  store ??= new MedicationStore({ storage: persist, emit: emitNative });
-  return store;
+const openStore = async (syncPrefix: string): Promise<MedicationStore> => {
+  const records = await openIndexedDbRecords(databaseName(syncPrefix));
+  try {
+    const problem = await takeOverDocument(persist, records, syncPrefix, new Date());
+    return await MedicationStore.open({ records, emit: emitNative, problem });
+  } catch (error) {
+    records.close();
+    throw error;
+  }
+};
+
+/**
+ * The store of the account signed in now: each account's records are its own, under the sync
+ * prefix its sign-in handed over. Without a signed-in account there is no store to ask.
+ */
+export function dataTartStore(): Promise<MedicationStore> {
+  const syncPrefix = currentSyncPrefix();
+  if (open && open.syncPrefix !== syncPrefix) {
+    void open.store.then((store) => store.close()).catch(() => {});
+    open = null;
+  }
+  if (syncPrefix === null) return Promise.reject(new Error('No account is signed in'));
+  if (!open) {
+    const store = openStore(syncPrefix);
+    open = { syncPrefix, store };
+    // A store that failed to open is tried again on the next call.
+    store.catch(() => {
+      if (open?.store === store) open = null;
+    });
+  }
+  return open.store;
 }
 
 /** Why the stored medication document was not used (it is kept aside), or null. */
-export function getStoreProblem(): StoreProblem | null {
-  return dataTartStore().problem;
+export async function getStoreProblem(): Promise<StoreProblem | null> {
+  return (await dataTartStore()).problem;
 }
 
-/** Drops the open store; the next call reads the storage again (tests). */
+/** Drops the open store and every stored record (tests). */
 export function resetDataTart(): void {
-  store = null;
+  void open?.store.then((store) => store.close()).catch(() => {});
+  open = null;
+  queue = Promise.resolve();
+  forgetDatabases();
 }
 
 const METHODS = [
@@ -55,16 +93,18 @@ const METHODS = [
 type Method = (typeof METHODS)[number];
 
 type AsyncCalls = {
-  [K in Method]: (
-    ...args: Parameters<MedicationStore[K]>
-  ) => Promise<ReturnType<MedicationStore[K]>>;
+  [K in Method]: (...args: Parameters<MedicationStore[K]>) => ReturnType<MedicationStore[K]>;
 };
 
 const asyncCall =
   (name: Method) =>
-  async (...args: unknown[]): Promise<unknown> => {
-    const target = dataTartStore();
-    return (target[name] as (...values: unknown[]) => unknown).apply(target, args);
+  (...args: unknown[]): Promise<unknown> => {
+    const answer = queue.then(async () => {
+      const target = await dataTartStore();
+      return (target[name] as (...values: unknown[]) => Promise<unknown>).apply(target, args);
+    });
+    queue = answer.catch(() => {});
+    return answer;
   };
 
 export const DataTartModule = {

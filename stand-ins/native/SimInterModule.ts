@@ -39,6 +39,11 @@ export function setReminderSetup(setup: ReminderSetup | undefined): void {
   reminderSetup = setup;
 }
 
+/** The sync prefix of the signed-in account, or null when nobody is signed in. */
+export function currentSyncPrefix(): string | null {
+  return persist.get(ITEM + SYNC_PREFIX_KEY);
+}
+
 function requireText(value: unknown, name: string): string {
   if (typeof value !== 'string') throw new TypeError(`${name} must be text`);
   return value;

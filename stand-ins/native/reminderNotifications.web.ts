@@ -6,10 +6,10 @@
 import type { ReminderLog } from '@/core/native/types';
 import { getCurrentDateTimeAsNotificationKey } from '@/core/time/keys';
 
-import { dataTartStore } from './DataTartModule';
+import { DataTartModule } from './DataTartModule';
 import { identityOf } from './medicationStore/logIndex';
 import { persist } from './persist';
-import { deliverNotificationResponse } from './SimInterModule';
+import { currentSyncPrefix, deliverNotificationResponse } from './SimInterModule';
 
 const CHECK_EVERY_MS = 20_000;
 const MINUTE_MS = 60_000;
@@ -21,6 +21,12 @@ const KEEP_RAISED_MS = 86_400_000;
 
 let started = false;
 let lastMinute: number | null = null;
+let checking = false;
+/** The notifications raised for the account signed in when they were raised. */
+let shown: { syncPrefix: string | null; notifications: Set<Notification> } = {
+  syncPrefix: null,
+  notifications: new Set(),
+};
 
 const readRaised = (): Set<string> => {
   try {
@@ -45,6 +51,8 @@ const raise = (log: ReminderLog, identity: string): void => {
     body: `${log.title}：服用 ${log.dosage} 片`,
     tag: identity,
   });
+  shown.notifications.add(notification);
+  notification.onclose = () => shown.notifications.delete(notification);
   notification.onclick = () => {
     window.focus();
     notification.close();
@@ -55,26 +63,46 @@ const raise = (log: ReminderLog, identity: string): void => {
   };
 };
 
-const check = (): void => {
-  const now = Date.now();
-  const minute = Math.floor(now / MINUTE_MS);
-  const first = Math.max(lastMinute ?? minute, minute - CATCH_UP_MINUTES + 1);
-  lastMinute = minute;
-  const raised = readRaised();
-  let changed = false;
-  for (let at = first; at <= minute; at += 1) {
-    const due = dataTartStore().calculationCurrentReminderLogs(
-      new Date(at * MINUTE_MS).toISOString(),
-    );
-    for (const log of due) {
-      const identity = identityOf(log);
-      if (log.status !== null || raised.has(identity)) continue;
-      raised.add(identity);
-      changed = true;
-      raise(log, identity);
-    }
+/** A signed-out account's reminders are no longer shown, nor raised. */
+const followAccount = (): string | null => {
+  const syncPrefix = currentSyncPrefix();
+  if (shown.syncPrefix !== syncPrefix) {
+    shown.notifications.forEach((notification) => notification.close());
+    shown = { syncPrefix, notifications: new Set() };
   }
-  if (changed) writeRaised(raised, now);
+  return syncPrefix;
+};
+
+const check = async (): Promise<void> => {
+  if (followAccount() === null || checking) return;
+  checking = true;
+  try {
+    const now = Date.now();
+    const minute = Math.floor(now / MINUTE_MS);
+    const first = Math.max(lastMinute ?? minute, minute - CATCH_UP_MINUTES + 1);
+    lastMinute = minute;
+    const raised = readRaised();
+    let changed = false;
+    for (let at = first; at <= minute; at += 1) {
+      const due = await DataTartModule.calculationCurrentReminderLogs(
+        new Date(at * MINUTE_MS).toISOString(),
+      );
+      // The account may have signed out while the store answered.
+      if (followAccount() === null) return;
+      for (const log of due) {
+        const identity = identityOf(log);
+        if (log.status !== null || raised.has(identity)) continue;
+        raised.add(identity);
+        changed = true;
+        raise(log, identity);
+      }
+    }
+    if (changed) writeRaised(raised, now);
+  } catch {
+    // The store could not be asked this time (signed out meanwhile); the next check asks again.
+  } finally {
+    checking = false;
+  }
 };
 
 const begin = async (): Promise<void> => {
@@ -87,8 +115,8 @@ const begin = async (): Promise<void> => {
     }
   }
   if (permission !== 'granted') return;
-  check();
-  window.setInterval(check, CHECK_EVERY_MS);
+  void check();
+  window.setInterval(() => void check(), CHECK_EVERY_MS);
 };
 
 /** Starts the checks once per page; asks for the permission first when it was never given. */

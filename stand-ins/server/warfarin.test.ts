@@ -1,4 +1,5 @@
-import { adviceState } from './routes/warfarin';
+import { adviceState, isToday } from './routes/warfarin';
+import { userTimeZone } from './timeZones';
 import { expectDescribed, expectProblem, samplePictures, signIn, testServer } from './testing';
 
 const { app } = testServer();
@@ -113,6 +114,51 @@ describe('POST /api/http/v1/medications/paper', () => {
   });
 });
 
+describe("today, in the user's time zone", () => {
+  const record = (testedAt: string) => ({
+    inr: 2,
+    pill: 1,
+    molecular: 0,
+    stopped: false,
+    testedAt,
+  });
+
+  test.each`
+    zone                  | testedAt                      | now                           | today
+    ${'America/New_York'} | ${'2026-03-08T05:00:00.000Z'} | ${'2026-03-09T04:30:00.000Z'} | ${false}
+    ${'America/New_York'} | ${'2026-03-09T04:00:00.000Z'} | ${'2026-03-09T04:30:00.000Z'} | ${true}
+    ${'America/New_York'} | ${'2026-03-09T04:00:00.000Z'} | ${'2026-03-10T03:59:00.000Z'} | ${true}
+    ${'Asia/Shanghai'}    | ${'2026-03-08T16:00:00.000Z'} | ${'2026-03-09T15:59:00.000Z'} | ${true}
+    ${'Asia/Shanghai'}    | ${'2026-03-08T16:00:00.000Z'} | ${'2026-03-09T16:00:00.000Z'} | ${false}
+    ${'Asia/Shanghai'}    | ${'2026-03-09T16:00:00.000Z'} | ${'2026-03-09T15:59:00.000Z'} | ${false}
+  `('a record of $testedAt is today at $now in $zone: $today', ({ zone, testedAt, now, today }) => {
+    expect(isToday(record(testedAt), new Date(now), zone)).toBe(today);
+  });
+
+  test('the zone is the one the device of the latest report registered', async () => {
+    const owner = signIn(app, '13800000131');
+    const register = async (timeZone: string) => {
+      const response = await post('/common/devices', {}, { timeZone });
+      return (response.json() as { deviceId: string }).deviceId;
+    };
+    const fallback = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(userTimeZone(app.standIn.db, owner.user.id)).toBe(fallback);
+    for (const [zone, expected] of [
+      ['America/Santiago', 'America/Santiago'],
+      ['unknown', fallback],
+      ['Asia/Shanghai', 'Asia/Shanghai'],
+    ]) {
+      const deviceId = await register(zone);
+      app.standIn.db
+        .prepare(
+          `INSERT INTO device_tracks (user_id, device_id, items, created_at) VALUES (?, ?, '[]', ?)`,
+        )
+        .run(owner.user.id, deviceId, new Date().toISOString());
+      expect(userTimeZone(app.standIn.db, owner.user.id)).toBe(expected);
+    }
+  });
+});
+
 describe('POST /api/http/v1/consultations/drug', () => {
   const now = new Date('2026-03-10T12:00:00.000Z');
   const at = (hoursAgo: number) => ({
@@ -135,7 +181,7 @@ describe('POST /api/http/v1/consultations/drug', () => {
     ['Continue', 2.5, [at(30)], range],
     ['Continue', 0, [at(30), at(100)], range],
   ] as const)('answers %s for INR %p', (state, inr, usages, inrRange) => {
-    expect(adviceState(inr, usages, inrRange, now)).toBe(state);
+    expect(adviceState(inr, usages, inrRange, now, 'UTC')).toBe(state);
   });
 
   test("reads the user's own records and range", async () => {

@@ -19,7 +19,7 @@ import {
   toMealTiming,
   tryParseInt,
 } from '@/core/schemas';
-import { convertDateToTotalMinutes, convertMinutesToDate } from '@/core/time';
+import { convertDateToTotalMinutes, convertMinutesToDate, reminderTimeOf } from '@/core/time';
 import {
   useAddMedicationDetailsContext,
   useAddMedicationFormContext,
@@ -205,7 +205,7 @@ export function AddMedicationForm({
         metadata: details.metadata,
         reminders: details.reminders.map((minutes) => ({
           dosage: details.dosage,
-          time: toIso(minutes),
+          time: reminderTimeOf(minutes, moment).toISOString(),
         })),
         reuseTime: toIso(Math.min(...details.reminders)),
       };

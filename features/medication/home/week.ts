@@ -69,7 +69,7 @@ export function followDayChange(
   if (followToday) {
     return { selected: day, followToday, rebuild: false };
   }
-  const dayBefore = addDays(selected, -1);
+  const dayBefore = startOfDay(addDays(selected, -1));
   if (!isBefore(selected, day) && isSameISOWeek(dayBefore, today)) {
     return { selected: dayBefore.getTime(), followToday, rebuild: false };
   }

@@ -10,7 +10,12 @@ import {
   type ReuseHistorySummary,
   type ScheduledReminder,
 } from '@/core/native';
-import { convertDateToTotalMinutes, convertMinutesToDate, toLocaleDateString } from '@/core/time';
+import {
+  convertDateToTotalMinutes,
+  convertMinutesToDate,
+  reminderTimeOf,
+  toLocaleDateString,
+} from '@/core/time';
 import { useAddReuseHistory, useMedicationContext } from '@/features/medication/contexts';
 import { VStack } from '@/kit/layout';
 import { section } from '@/kit/section';
@@ -97,7 +102,8 @@ export function MedicationPage({ medicationDescription, onChange }: MedicationPa
   const submitSettingsHandler = async () => {
     const now = new Date();
     const minutes = reuse.addReuseHistory.reminders[0] ?? convertDateToTotalMinutes(evening);
-    const time = convertMinutesToDate(minutes, now).toISOString();
+    const time = reminderTimeOf(minutes, now).toISOString();
+    const reuseTime = convertMinutesToDate(minutes, now).toISOString();
     const reminders: ScheduledReminder[] = [{ dosage: 1, time }];
     setSettingTime(true);
     setSettingFailed(false);
@@ -110,7 +116,7 @@ export function MedicationPage({ medicationDescription, onChange }: MedicationPa
           medicationId: id,
           metadata: deviceTimeZone(),
           reminders,
-          reuseTime: time,
+          reuseTime,
         },
         false,
       );
@@ -119,7 +125,7 @@ export function MedicationPage({ medicationDescription, onChange }: MedicationPa
         frequency: 1,
         mealTiming: 'None',
         reminders,
-        reuseDate: time,
+        reuseDate: reuseTime,
         id,
         offlineId,
         tearTime: latest.current.reuseHistorySummary?.tearTime ?? null,

@@ -2,7 +2,10 @@
  * The reminder logs a day brings. A schedule governs from its reuse time until it is torn or a
  * later schedule of the same medication takes over, whichever comes first. On a day it governs
  * it is due when the calendar days since its own first day are a multiple of its frequency, up
- * to and including its end date; each of its reminders then falls at its local time of day.
+ * to and including its end date; each of its reminders then falls at its local time of day. On a
+ * day whose clocks skip that time, the reminder's dose falls at the first moment after the gap,
+ * a dose of its own: it is placed that many milliseconds after the gap ends (one more than its
+ * minutes into the gap), so that no two reminders share a moment and so never one log.
  */
 import type { ReminderLog } from '@/core/native/types';
 import { genOperatorIdentity } from '@/core/time/keys';
@@ -44,13 +47,33 @@ const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 const TWO_DIGITS = Array.from({ length: 60 }, (_, value) => String(value).padStart(2, '0'));
 
+const offsetAt = (moment: number) => new Date(moment).getTimezoneOffset();
+
+/**
+ * The dose moment of a wall-clock time that the clocks skip. The platform reads such a time with
+ * the offset of before the gap; the gap ends at the change of offset, which lies at most a day
+ * before that reading.
+ */
+const afterGap = (nominal: number): number => {
+  const after = offsetAt(nominal);
+  let low = nominal - DAY_MS; // still the offset of before the gap
+  let high = nominal; // the offset of after it
+  if (offsetAt(low) === after) return nominal;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (offsetAt(middle) === after) high = middle;
+    else low = middle;
+  }
+  return high + 1 + Math.floor((nominal - high) / MINUTE_MS);
+};
+
 /**
  * Moments of one local day and their ISO texts. Many reminders share a time of day, and a day is
  * asked for often, so each is worked out once per minute of the day.
  */
 class DayClock {
   private readonly minutes = new Map<string, number>();
-  private readonly moments = new Map<number, number>();
+  private readonly moments = new Map<number, { at: number; nominal: number }>();
   private readonly prefixes = new Map<number, string>();
 
   constructor(private readonly day: LocalDay) {}
@@ -66,12 +89,20 @@ class DayClock {
     return minute;
   }
 
-  /** That minute on this day, in local wall-clock time. */
-  momentOf(minuteOfDay: number): number {
+  /**
+   * That minute on this day in local wall-clock time: the moment its dose is shown at, and the
+   * moment the platform reads the wall-clock time as (the two differ only inside a gap), which is
+   * what reuse and tear times written on the day are compared with.
+   */
+  momentOf(minuteOfDay: number): { at: number; nominal: number } {
     let moment = this.moments.get(minuteOfDay);
     if (moment === undefined) {
       const { year, month, date } = this.day;
-      moment = new Date(year, month, date, 0, minuteOfDay).getTime();
+      const placed = new Date(year, month, date, 0, minuteOfDay);
+      const nominal = placed.getTime();
+      const shown =
+        placed.getDate() === date && placed.getHours() * 60 + placed.getMinutes() === minuteOfDay;
+      moment = { at: shown ? nominal : afterGap(nominal), nominal };
       this.moments.set(minuteOfDay, moment);
     }
     return moment;
@@ -101,8 +132,8 @@ const scheduledLogs = (
   for (const { schedule, from, until } of governedSpans(medication.schedules)) {
     if (from >= day.end || until <= day.start || !isDueOn(schedule, day, from)) continue;
     for (const reminder of schedule.reminders) {
-      const at = clock.momentOf(clock.minuteOfDay(reminder.time));
-      if (at < from || at >= until) continue;
+      const { at, nominal } = clock.momentOf(clock.minuteOfDay(reminder.time));
+      if (nominal < from || nominal >= until) continue;
       const reminderTime = clock.isoText(at);
       const identity = genOperatorIdentity(reminderTime, medication.offlineId);
       const log: ReminderLog = {

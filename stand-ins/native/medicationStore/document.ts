@@ -1,4 +1,7 @@
-/** The stored document: one versioned JSON record, checked in full whenever it is read. */
+/**
+ * The document the store kept everything in before its records: one versioned JSON record, checked
+ * in full when it is read to be taken over.
+ */
 import {
   filledText,
   flag,
@@ -15,17 +18,10 @@ import {
   wholeNumber,
 } from './checks';
 import { identityOf } from './logIndex';
+import type { ReminderLog } from '@/core/native/types';
 import type { StoreDocument, StoredMedication, StoredSchedule } from './types';
 
 export const DOCUMENT_VERSION = 1;
-
-export const emptyDocument = (): StoreDocument => ({
-  version: DOCUMENT_VERSION,
-  nextMedicationId: 1,
-  nextScheduleId: 1,
-  medications: [],
-  logs: [],
-});
 
 const storedSchedule = (value: unknown, name: string): StoredSchedule => {
   const fields = record(value, name);
@@ -68,10 +64,22 @@ const requireUnique = (values: readonly (string | number)[], name: string): void
   }
 };
 
+const latestPerIdentity = (logs: readonly ReminderLog[]): ReminderLog[] => {
+  const kept = new Map<string, ReminderLog>();
+  for (const log of logs) {
+    const identity = identityOf(log);
+    const other = kept.get(identity);
+    if (!other || Date.parse(log.loggedAt ?? '') > Date.parse(other.loggedAt ?? '')) {
+      kept.set(identity, log);
+    }
+  }
+  return [...kept.values()];
+};
+
 /**
  * The document in a stored value, or a TypeError that says what is wrong with it. Beyond the
  * shape of each record it checks what the store relies on: unique ids, counters ahead of every
- * id, and logs that belong to a stored medication, one per identity.
+ * id, and logs that belong to a stored medication, one per identity (the latest answer).
  */
 export const readDocument = (value: unknown): StoreDocument => {
   const fields = record(value, 'document');
@@ -115,7 +123,9 @@ export const readDocument = (value: unknown): StoreDocument => {
     logs.map((log) => log.offlineId),
     'log offlineId',
   );
-  requireUnique(logs.map(identityOf), 'log identity');
+  // Earlier builds could keep one moment twice, written in two ISO forms. Those are one dose now:
+  // the answer logged last is kept rather than refusing the whole history.
+  document.logs = latestPerIdentity(logs);
   const known = new Set(medications.map((medication) => medication.offlineId));
   const stray = logs.find((log) => !known.has(log.medicationOfflineId));
   if (stray) throw new TypeError(`log ${stray.offlineId} belongs to no medication`);

@@ -5,15 +5,15 @@ import { at, localMedication, openStore } from './store.testing';
 // Daylight-saving time starts on 2026-03-08 and ends on 2026-11-01 in this zone.
 pinTimeZone('America/New_York');
 
-const reminderTimesOn = (
+const reminderTimesOn = async (
   start: Date,
   frequency: number,
   day: Date,
   endDate: string | null = null,
-): string[] => {
-  const { store } = openStore();
-  store.addMedication(localMedication(start, [[8, 0]], { frequency, endDate }), false);
-  return store.calculationReminderLogs(day.toISOString()).map((log) => log.reminderTime);
+): Promise<string[]> => {
+  const { store } = await openStore();
+  await store.addMedication(localMedication(start, [[8, 0]], { frequency, endDate }), false);
+  return (await store.calculationReminderLogs(day.toISOString())).map((log) => log.reminderTime);
 };
 
 describe('due days', () => {
@@ -43,7 +43,7 @@ describe('due days', () => {
     ${30}     | ${at(2025, 12, 31)} | ${at(2026, 1, 30)} | ${['2026-01-30T13:00:00.000Z']}
   `(
     'every $frequency days from $start: $day brings $due',
-    ({
+    async ({
       frequency,
       start,
       day,
@@ -54,7 +54,7 @@ describe('due days', () => {
       day: Date;
       due: string[];
     }) => {
-      expect(reminderTimesOn(start, frequency, day)).toEqual(due);
+      expect(await reminderTimesOn(start, frequency, day)).toEqual(due);
     },
   );
 
@@ -64,29 +64,29 @@ describe('due days', () => {
     ${at(2026, 3, 10).toISOString()} | ${at(2026, 3, 11)} | ${0}
     ${'2026-03-10T23:59:59-04:00'}   | ${at(2026, 3, 10)} | ${1}
     ${'2026-03-10T23:59:59-04:00'}   | ${at(2026, 3, 11)} | ${0}
-  `('an end date $endDate is the last day ($day: $due)', ({ endDate, day, due }) => {
-    expect(reminderTimesOn(at(2026, 3, 1), 1, day, endDate)).toHaveLength(due);
+  `('an end date $endDate is the last day ($day: $due)', async ({ endDate, day, due }) => {
+    expect(await reminderTimesOn(at(2026, 3, 1), 1, day, endDate)).toHaveLength(due);
   });
 
-  it('answers the end date as the local date it was handed', () => {
-    const { store } = openStore();
-    const item = store.addMedication(
+  it('answers the end date as the local date it was handed', async () => {
+    const { store } = await openStore();
+    const item = await store.addMedication(
       localMedication(at(2026, 3, 1), [[8, 0]], { endDate: at(2026, 3, 10).toISOString() }),
       false,
     );
     expect(item.reuseHistorySummary?.endDate).toBe('2026-03-10');
   });
 
-  it('the moment of a notification finds its reminder on the day the clocks change', () => {
-    const { store } = openStore();
-    store.addMedication(
+  it('the moment of a notification finds its reminder on the day the clocks change', async () => {
+    const { store } = await openStore();
+    await store.addMedication(
       localMedication(at(2026, 3, 1), [
         [8, 0],
         [20, 30],
       ]),
       false,
     );
-    const due = store.calculationCurrentReminderLogs(at(2026, 3, 8, 20, 30).toISOString());
+    const due = await store.calculationCurrentReminderLogs(at(2026, 3, 8, 20, 30).toISOString());
     expect(due.map((log) => log.reminderTime)).toEqual(['2026-03-09T00:30:00.000Z']);
   });
 });

@@ -1,14 +1,9 @@
-import type { ReminderLog } from '@/core/native/types';
+import type { MedicationItem, ReminderLog } from '@/core/native/types';
 
-import { DOCUMENT_KEY, KEPT_ASIDE_KEY, MedicationStore } from './store';
-import {
-  at,
-  clockTimes,
-  localMedication,
-  medicationSchedule,
-  memoryStorage,
-  openStore,
-} from './store.testing';
+import type { StoreRecords } from './records';
+import { MedicationStore } from './store';
+
+import { at, clockTimes, localMedication, medicationSchedule, openStore } from './store.testing';
 
 const day = (moment: Date) => moment.toISOString();
 
@@ -30,14 +25,13 @@ const answered = (
 
 describe('schedules', () => {
   // Monday 2026-03-02 to Sunday 2026-03-08; the schedule changes on Wednesday at 10:00.
-  const changedMidWeek = () => {
-    const opened = openStore();
-    const { id } = opened.store.addMedication(
-      localMedication(at(2026, 3, 2), MORNING_AND_EVENING),
-      false,
+  const changedMidWeek = async () => {
+    const opened = await openStore();
+    const { id } = (
+      await opened.store.addMedication(localMedication(at(2026, 3, 2), MORNING_AND_EVENING), false)
     ).medicationSummary;
     opened.clock.now = at(2026, 3, 4, 10);
-    opened.store.updateMedicationSchedule(
+    await opened.store.updateMedicationSchedule(
       medicationSchedule(id, at(2026, 3, 4), [
         [9, 0],
         [21, 0],
@@ -54,20 +48,20 @@ describe('schedules', () => {
     ${at(2026, 3, 4)} | ${['08:00', '09:00', '21:00']}
     ${at(2026, 3, 5)} | ${['09:00', '21:00']}
     ${at(2026, 3, 8)} | ${['09:00', '21:00']}
-  `('a change on Wednesday morning: $date brings $times', ({ date, times }) => {
-    const { store } = changedMidWeek();
-    expect(clockTimes(store.calculationReminderLogs(day(date)))).toEqual(times);
+  `('a change on Wednesday morning: $date brings $times', async ({ date, times }) => {
+    const { store } = await changedMidWeek();
+    expect(clockTimes(await store.calculationReminderLogs(day(date)))).toEqual(times);
   });
 
-  it('keeps the history: the old schedule is torn now, the new one is current', () => {
-    const { store, id } = changedMidWeek();
-    const schedule = store.getMedicationDescription(id)?.reuseHistorySummary;
+  it('keeps the history: the old schedule is torn now, the new one is current', async () => {
+    const { store, id } = await changedMidWeek();
+    const schedule = (await store.getMedicationDescription(id))?.reuseHistorySummary;
     expect(schedule).toMatchObject({ frequency: 1, mealTiming: 'After', tearTime: null });
     expect(clockTimes(schedule!.reminders.map((r) => ({ reminderTime: r.time })))).toEqual([
       '09:00',
       '21:00',
     ]);
-    expect(store.calculationReminderLogs(day(at(2026, 3, 5)))[0]).toMatchObject({
+    expect((await store.calculationReminderLogs(day(at(2026, 3, 5))))[0]).toMatchObject({
       dosage: 2,
       mealTiming: 'After',
     });
@@ -80,76 +74,73 @@ describe('schedules', () => {
     ${at(2026, 3, 5)} | ${[]}
     ${at(2026, 3, 6)} | ${['20:00']}
     ${at(2026, 3, 7)} | ${['08:00', '20:00']}
-  `('archive and un-archive: $date brings $times', ({ date, times }) => {
-    const { store, clock } = openStore();
-    const { id } = store.addMedication(
-      localMedication(at(2026, 3, 2), MORNING_AND_EVENING),
-      false,
+  `('archive and un-archive: $date brings $times', async ({ date, times }) => {
+    const { store, clock } = await openStore();
+    const { id } = (
+      await store.addMedication(localMedication(at(2026, 3, 2), MORNING_AND_EVENING), false)
     ).medicationSummary;
     clock.now = at(2026, 3, 4, 12);
-    store.archiveMedication(id, false);
+    await store.archiveMedication(id, false);
     clock.now = at(2026, 3, 6, 9);
-    store.unarchiveMedication(id);
-    expect(clockTimes(store.calculationReminderLogs(day(date)))).toEqual(times);
+    await store.unarchiveMedication(id);
+    expect(clockTimes(await store.calculationReminderLogs(day(date)))).toEqual(times);
   });
 
-  it('lists, counts and finds medications by their archive state', () => {
-    const { store, clock } = openStore();
-    const first = store.addMedication(
+  it('lists, counts and finds medications by their archive state', async () => {
+    const { store, clock } = await openStore();
+    const first = await store.addMedication(
       localMedication(at(2026, 3, 1), [[8, 0]], { realizedDrugName: 'WARFARIN' }),
       false,
     );
-    const second = store.addMedication(
+    const second = await store.addMedication(
       localMedication(at(2026, 3, 2), [[8, 0]], { realizedDrugName: 'WARFARIN' }),
       false,
     );
-    const third = store.addMedication(
+    const third = await store.addMedication(
       localMedication(at(2026, 2, 1), [[8, 0]], { realizedDrugCategory: 'Antidiabetic' }),
       false,
     );
     clock.now = at(2026, 3, 3);
-    store.archiveMedication(second.medicationSummary.id, false);
+    await store.archiveMedication(second.medicationSummary.id, false);
 
     expect([first, second, third].map((item) => item.medicationSummary.id)).toEqual([1, 2, 3]);
-    expect(store.getMedicationItems(false).map((item) => item.medicationSummary.id)).toEqual([
-      3, 1,
-    ]);
-    expect(store.getMedicationItems(true)).toEqual([
+    expect(
+      (await store.getMedicationItems(false)).map((item) => item.medicationSummary.id),
+    ).toEqual([3, 1]);
+    expect(await store.getMedicationItems(true)).toEqual([
       {
         medicationSummary: { ...second.medicationSummary, isArchived: true },
         reuseHistorySummary: null,
       },
     ]);
-    expect(store.getMedicationDescription(2)?.reuseHistorySummary).toBeNull();
-    expect(store.manyArchivedMedications()).toBe(1);
-    expect(store.getMedicationSummaryByRealizedDrugName('WARFARIN')?.id).toBe(1);
-    store.archiveMedication(1, false);
-    expect(store.getMedicationSummaryByRealizedDrugName('WARFARIN')?.id).toBe(2);
-    expect(store.hasMedicationByRealizedDrugName('WARFARIN', false)).toBe(false);
-    expect(store.countMedicationByRealizedDrugCategory('Antidiabetic', false)).toBe(1);
-    expect(store.getMedication(99)).toBeNull();
+    expect((await store.getMedicationDescription(2))?.reuseHistorySummary).toBeNull();
+    expect(await store.manyArchivedMedications()).toBe(1);
+    expect((await store.getMedicationSummaryByRealizedDrugName('WARFARIN'))?.id).toBe(1);
+    await store.archiveMedication(1, false);
+    expect((await store.getMedicationSummaryByRealizedDrugName('WARFARIN'))?.id).toBe(2);
+    expect(await store.hasMedicationByRealizedDrugName('WARFARIN', false)).toBe(false);
+    expect(await store.countMedicationByRealizedDrugCategory('Antidiabetic', false)).toBe(1);
+    expect(await store.getMedication(99)).toBeNull();
   });
 
-  it('a schedule written for an archived medication brings it back into use', () => {
-    const { store, clock } = openStore();
-    const { id } = store.addMedication(
-      localMedication(at(2026, 3, 2), [[8, 0]]),
-      false,
-    ).medicationSummary;
+  it('a schedule written for an archived medication brings it back into use', async () => {
+    const { store, clock } = await openStore();
+    const { id } = (await store.addMedication(localMedication(at(2026, 3, 2), [[8, 0]]), false))
+      .medicationSummary;
     clock.now = at(2026, 3, 3, 12);
-    store.archiveMedication(id, false);
+    await store.archiveMedication(id, false);
     clock.now = at(2026, 3, 5, 7);
-    store.updateMedicationSchedule(medicationSchedule(id, at(2026, 3, 5), [[18, 30]]), false);
-    store.unarchiveMedication(id);
-    expect(store.getMedicationSummary(id)?.isArchived).toBe(false);
-    expect(clockTimes(store.calculationReminderLogs(day(at(2026, 3, 5))))).toEqual(['18:30']);
+    await store.updateMedicationSchedule(medicationSchedule(id, at(2026, 3, 5), [[18, 30]]), false);
+    await store.unarchiveMedication(id);
+    expect((await store.getMedicationSummary(id))?.isArchived).toBe(false);
+    expect(clockTimes(await store.calculationReminderLogs(day(at(2026, 3, 5))))).toEqual(['18:30']);
   });
 });
 
 describe('reminder logs', () => {
-  const withMedication = () => {
-    const opened = openStore();
-    const item = opened.store.addMedication(
+  const withMedication = async () => {
+    const opened = await openStore();
+    const item = await opened.store.addMedication(
       localMedication(at(2026, 3, 2), MORNING_AND_EVENING),
       false,
     );
@@ -157,12 +148,12 @@ describe('reminder logs', () => {
     return { ...opened, item, today };
   };
 
-  it('a computed log keeps its offlineId when recorded and shows the answer', () => {
-    const { store, today } = withMedication();
-    const [morning, evening] = today();
-    expect(today()[0].offlineId).toBe(morning.offlineId);
-    store.addReminderLogs([answered(morning, 'Take', at(2026, 3, 3, 8, 5))], false);
-    expect(today()).toEqual([answered(morning, 'Take', at(2026, 3, 3, 8, 5)), evening]);
+  it('a computed log keeps its offlineId when recorded and shows the answer', async () => {
+    const { store, today } = await withMedication();
+    const [morning, evening] = await today();
+    expect((await today())[0].offlineId).toBe(morning.offlineId);
+    await store.addReminderLogs([answered(morning, 'Take', at(2026, 3, 3, 8, 5))], false);
+    expect(await today()).toEqual([answered(morning, 'Take', at(2026, 3, 3, 8, 5)), evening]);
   });
 
   // The same moment as "…+08:00" text.
@@ -172,81 +163,88 @@ describe('reminder logs', () => {
   it.each([
     ['in the same form', (iso: string) => iso],
     ['in another ISO form', inChinaTime],
-  ])('a second add of a recorded identity %s is ignored', (_, form) => {
-    const { store, today } = withMedication();
-    const [morning] = today();
-    store.addReminderLogs([answered(morning, 'Take', at(2026, 3, 3, 8, 5))], false);
+  ])('a second add of a recorded identity %s is ignored', async (_, form) => {
+    const { store, today } = await withMedication();
+    const [morning] = await today();
+    await store.addReminderLogs([answered(morning, 'Take', at(2026, 3, 3, 8, 5))], false);
     const again = { ...morning, offlineId: 'another', reminderTime: form(morning.reminderTime) };
-    store.addReminderLogs([answered(again, 'Skipped', at(2026, 3, 3, 8, 6))], false);
-    expect(today()[0].status).toBe('Take');
-    expect(store.getMedicationReminderLogs(morning.medicationOfflineId)).toHaveLength(1);
+    await store.addReminderLogs([answered(again, 'Skipped', at(2026, 3, 3, 8, 6))], false);
+    expect((await today())[0].status).toBe('Take');
+    expect(await store.getMedicationReminderLogs(morning.medicationOfflineId)).toHaveLength(1);
   });
 
-  it('a new answer is logged now; undo makes the reminder open again', () => {
-    const { store, clock, today } = withMedication();
-    const [morning] = today();
-    store.addReminderLogs([answered(morning, 'Delayed', at(2026, 3, 3, 8, 5))], false);
+  it('a new answer is logged now; undo makes the reminder open again', async () => {
+    const { store, clock, today } = await withMedication();
+    const [morning] = await today();
+    await store.addReminderLogs([answered(morning, 'Delayed', at(2026, 3, 3, 8, 5))], false);
     clock.now = at(2026, 3, 3, 9);
-    store.updateReminderLogStatus(morning.offlineId, 'Take', false);
-    expect(today()[0]).toMatchObject({ status: 'Take', loggedAt: at(2026, 3, 3, 9).toISOString() });
-    store.undoReminderLog(morning.offlineId, true);
-    expect(today()[0]).toEqual(morning);
+    await store.updateReminderLogStatus(morning.offlineId, 'Take', false);
+    expect((await today())[0]).toMatchObject({
+      status: 'Take',
+      loggedAt: at(2026, 3, 3, 9).toISOString(),
+    });
+    await store.undoReminderLog(morning.offlineId, true);
+    expect((await today())[0]).toEqual(morning);
   });
 
-  it('a recorded log that no schedule brings any more is still listed', () => {
-    const { store, clock, item, today } = withMedication();
-    const [, evening] = today();
-    store.addReminderLogs([answered(evening, 'Take', at(2026, 3, 3, 20))], false);
+  it('a recorded log that no schedule brings any more is still listed', async () => {
+    const { store, clock, item, today } = await withMedication();
+    const [, evening] = await today();
+    await store.addReminderLogs([answered(evening, 'Take', at(2026, 3, 3, 20))], false);
     clock.now = at(2026, 3, 2, 6);
-    store.updateMedicationSchedule(
+    await store.updateMedicationSchedule(
       medicationSchedule(item.medicationSummary.id, at(2026, 3, 2), [[9, 0]]),
       false,
     );
-    expect(clockTimes(today())).toEqual(['09:00', '20:00']);
-    expect(today()[1].status).toBe('Take');
+    expect(clockTimes(await today())).toEqual(['09:00', '20:00']);
+    expect((await today())[1].status).toBe('Take');
   });
 
-  it('the logs due at a moment are those of its minute, warfarin included', () => {
-    const { store, today } = withMedication();
-    store.addMedication(
+  it('the logs due at a moment are those of its minute, warfarin included', async () => {
+    const { store, today } = await withMedication();
+    await store.addMedication(
       localMedication(at(2026, 3, 2), [[20, 0]], { realizedDrugName: 'WARFARIN' }),
       false,
     );
-    const due = store.calculationCurrentReminderLogs(at(2026, 3, 3, 20, 0).toISOString());
+    const due = await store.calculationCurrentReminderLogs(at(2026, 3, 3, 20, 0).toISOString());
     expect(due.map((log) => log.realizedDrugName)).toEqual(['PARACETAMOL', 'WARFARIN']);
-    expect(store.calculationCurrentReminderLogs(at(2026, 3, 3, 20, 1).toISOString())).toEqual([]);
-    expect(today()).toHaveLength(3);
+    expect(await store.calculationCurrentReminderLogs(at(2026, 3, 3, 20, 1).toISOString())).toEqual(
+      [],
+    );
+    expect(await today()).toHaveLength(3);
   });
 
-  it('a medication’s history lists its recorded logs, latest first, and goes with it', () => {
-    const { store, item } = withMedication();
+  it('a medication’s history lists its recorded logs, latest first, and goes with it', async () => {
+    const { store, item } = await withMedication();
     const days = [at(2026, 3, 2), at(2026, 3, 3)];
     for (const date of days) {
-      const [morning] = store.calculationReminderLogs(day(date));
-      store.addReminderLogs([answered(morning, 'Take', date)], false);
+      const [morning] = await store.calculationReminderLogs(day(date));
+      await store.addReminderLogs([answered(morning, 'Take', date)], false);
     }
     const { offlineId, id } = item.medicationSummary;
-    expect(clockTimes(store.getMedicationReminderLogs(offlineId))).toEqual(['08:00', '08:00']);
-    expect(store.getMedicationReminderLogs(offlineId)[0].reminderTime).toBe(
+    expect(clockTimes(await store.getMedicationReminderLogs(offlineId))).toEqual([
+      '08:00',
+      '08:00',
+    ]);
+    expect((await store.getMedicationReminderLogs(offlineId))[0].reminderTime).toBe(
       at(2026, 3, 3, 8).toISOString(),
     );
-    store.deleteMedication(id, false);
-    expect(store.calculationReminderLogs(day(at(2026, 3, 3)))).toEqual([]);
-    expect(() => store.getMedicationReminderLogs(offlineId)).toThrow(Error);
+    await store.deleteMedication(id, false);
+    expect(await store.calculationReminderLogs(day(at(2026, 3, 3)))).toEqual([]);
+    await expect(store.getMedicationReminderLogs(offlineId)).rejects.toThrow(Error);
   });
 });
 
 describe('checks', () => {
-  const { store, item, storage } = (() => {
-    const opened = openStore();
-    return {
-      ...opened,
-      item: opened.store.addMedication(localMedication(at(2026, 3, 2), [[8, 0]]), false),
-    };
-  })();
-  const log = () => store.calculationReminderLogs(day(at(2026, 3, 3)))[0];
+  let store: MedicationStore;
+  let item: MedicationItem;
+  beforeAll(async () => {
+    store = (await openStore()).store;
+    item = await store.addMedication(localMedication(at(2026, 3, 2), [[8, 0]]), false);
+  });
+  const log = async () => (await store.calculationReminderLogs(day(at(2026, 3, 3))))[0];
 
-  it.each<[string, () => unknown]>([
+  it.each<[string, () => Promise<unknown>]>([
     [
       'a medication without a title',
       () => store.addMedication({ ...localMedication(at(2026, 3, 2), [[8, 0]]), title: '' }, false),
@@ -296,136 +294,128 @@ describe('checks', () => {
     ['an id given as text', () => store.deleteMedication('1', false)],
     [
       'a log of an unknown medication',
-      () => store.addReminderLogs([{ ...log(), medicationOfflineId: 'nobody' }], false),
+      async () =>
+        store.addReminderLogs([{ ...(await log()), medicationOfflineId: 'nobody' }], false),
     ],
     [
       'a log without a dosage',
-      () => store.addReminderLogs([{ ...log(), dosage: undefined }], false),
+      async () => store.addReminderLogs([{ ...(await log()), dosage: undefined }], false),
     ],
     [
       'a log with a status it does not know',
-      () => store.addReminderLogs([{ ...log(), status: 'Done' }], false),
+      async () => store.addReminderLogs([{ ...(await log()), status: 'Done' }], false),
     ],
     [
       'a list that holds one bad log',
-      () => store.addReminderLogs([log(), { ...log(), reminderTime: 'x' }], false),
+      async () =>
+        store.addReminderLogs([await log(), { ...(await log()), reminderTime: 'x' }], false),
     ],
-    ['logs that are no list', () => store.addReminderLogs(log(), false)],
+    ['logs that are no list', async () => store.addReminderLogs(await log(), false)],
     [
       'an answer to a log never recorded',
-      () => store.updateReminderLogStatus(log().offlineId, 'Take', false),
+      async () => store.updateReminderLogStatus((await log()).offlineId, 'Take', false),
     ],
     ['undoing an unknown log', () => store.undoReminderLog('nothing', true)],
     ['a report flag that is no flag', () => store.archiveMedication(1, 'yes')],
     ['a day that is no date', () => store.calculationReminderLogs('today')],
-  ])('refuses %s and changes nothing', (_, write) => {
-    const before = storage.get(DOCUMENT_KEY);
-    expect(write).toThrow(Error);
-    expect(storage.get(DOCUMENT_KEY)).toBe(before);
-    expect(store.getMedicationItems(false)).toEqual([item]);
-    expect(store.getMedicationReminderLogs(item.medicationSummary.offlineId)).toEqual([]);
+  ])('refuses %s and changes nothing', async (_, write) => {
+    await expect(write()).rejects.toThrow(Error);
+    expect(await store.getMedicationItems(false)).toEqual([item]);
+    expect(await store.getMedicationReminderLogs(item.medicationSummary.offlineId)).toEqual([]);
   });
 });
 
-describe('the stored document', () => {
-  it('a new store over the same storage loses nothing', () => {
-    const { store, storage, clock } = openStore();
-    const { id } = store.addMedication(
-      localMedication(at(2026, 3, 2), MORNING_AND_EVENING),
-      false,
+describe('the stored records', () => {
+  it('a new store over the same records loses nothing', async () => {
+    const { store, clock, name } = await openStore();
+    const { id } = (
+      await store.addMedication(localMedication(at(2026, 3, 2), MORNING_AND_EVENING), false)
     ).medicationSummary;
-    const [morning] = store.calculationReminderLogs(day(at(2026, 3, 3)));
-    store.addReminderLogs([answered(morning, 'Take', at(2026, 3, 3, 8))], false);
+    const [morning] = await store.calculationReminderLogs(day(at(2026, 3, 3)));
+    await store.addReminderLogs([answered(morning, 'Take', at(2026, 3, 3, 8))], false);
     clock.now = at(2026, 3, 4, 10);
-    store.updateMedicationSchedule(medicationSchedule(id, at(2026, 3, 4), [[9, 0]]), false);
-    store.archiveMedication(id, false);
+    await store.updateMedicationSchedule(medicationSchedule(id, at(2026, 3, 4), [[9, 0]]), false);
+    await store.archiveMedication(id, false);
 
-    const reopened = openStore(storage).store;
-    expect(reopened.problem).toBeNull();
+    const reopened = (await openStore(name)).store;
     for (const read of [
       (s: MedicationStore) => s.getMedicationItems(true),
       (s: MedicationStore) => s.getMedicationDescription(id),
       (s: MedicationStore) => s.calculationReminderLogs(day(at(2026, 3, 3))),
       (s: MedicationStore) => s.calculationReminderLogs(day(at(2026, 3, 4))),
+      (s: MedicationStore) => s.getMedicationReminderLogs(morning.medicationOfflineId),
     ]) {
-      expect(read(reopened)).toEqual(read(store));
+      expect(await read(reopened)).toEqual(await read(store));
     }
     expect(
-      reopened.addMedication(localMedication(at(2026, 3, 5), [[8, 0]]), false).medicationSummary.id,
+      (await reopened.addMedication(localMedication(at(2026, 3, 5), [[8, 0]]), false))
+        .medicationSummary.id,
     ).toBe(2);
   });
 
-  const valid = () => {
-    const { store, storage } = openStore();
-    store.addMedication(localMedication(at(2026, 3, 2), [[8, 0]]), false);
-    return JSON.parse(storage.get(DOCUMENT_KEY)!);
-  };
-
-  it.each<[string, () => string]>([
-    ['text that is no JSON', () => '{"version": 1,'],
-    ['another version', () => JSON.stringify({ ...valid(), version: 2 })],
-    [
-      'a medication without schedules',
-      () => {
-        const document = valid();
-        delete document.medications[0].schedules;
-        return JSON.stringify(document);
-      },
-    ],
-    ['a counter behind an id', () => JSON.stringify({ ...valid(), nextMedicationId: 1 })],
-    [
-      'a log of no medication',
-      () => {
-        const { store, storage } = openStore();
-        store.addMedication(localMedication(at(2026, 3, 2), [[8, 0]]), false);
-        const [log] = store.calculationReminderLogs(day(at(2026, 3, 3)));
-        store.addReminderLogs([answered(log, 'Take', at(2026, 3, 3))], false);
-        const document = JSON.parse(storage.get(DOCUMENT_KEY)!);
-        document.logs[0].medicationOfflineId = 'nobody';
-        return JSON.stringify(document);
-      },
-    ],
-  ])('%s is kept aside and reported, never overwritten', (_, stored) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const storage = memoryStorage();
-    const text = stored();
-    storage.set(DOCUMENT_KEY, text);
-
-    const { store } = openStore(storage);
-    expect(store.problem).toEqual({
-      message: expect.any(String),
-      keptAs: expect.stringMatching(KEPT_ASIDE_KEY),
-    });
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(store.getMedicationItems(false)).toEqual([]);
-    store.addMedication(localMedication(at(2026, 3, 2), [[8, 0]]), false);
-    expect(storage.get(store.problem!.keptAs)).toBe(text);
-    expect(openStore(storage).store.problem).toBeNull();
-    error.mockRestore();
+  /** Records whose writes fail as a full disk or a closed database makes them fail. */
+  const failing = (records: StoreRecords, error: Error): StoreRecords => ({
+    counters: () => records.counters(),
+    migration: () => records.migration(),
+    medications: () => records.medications(),
+    logsBetween: (start, end) => records.logsBetween(start, end),
+    logsOfMedication: (offlineId) => records.logsOfMedication(offlineId),
+    log: (offlineId) => records.log(offlineId),
+    close: () => records.close(),
+    write: () => Promise.reject(error),
   });
 
-  it('a second rejected load within the same millisecond keeps both copies', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const storage = memoryStorage();
-    const kept = ['{"first":', '{"second":'].map((text) => {
-      storage.set(DOCUMENT_KEY, text);
-      return openStore(storage).store.problem!.keptAs;
-    });
-    expect(new Set(kept).size).toBe(2);
-    expect(kept.map((key) => storage.get(key))).toEqual(['{"first":', '{"second":']);
-    error.mockRestore();
+  it.each([
+    ['quota', new DOMException('The quota is used up', 'QuotaExceededError')],
+    [
+      'closed database',
+      new DOMException('The database connection is closing', 'InvalidStateError'),
+    ],
+  ])('a write refused for its %s fails and changes nothing', async (_, error) => {
+    const { store, name, records } = await openStore();
+    const { medicationSummary } = await store.addMedication(
+      localMedication(at(2026, 3, 2), MORNING_AND_EVENING),
+      false,
+    );
+    const [morning] = await store.calculationReminderLogs(day(at(2026, 3, 3)));
+    const emit = jest.fn();
+    const refusing = await MedicationStore.open({ records: failing(records, error), emit });
+    await expect(
+      refusing.addReminderLogs([answered(morning, 'Take', at(2026, 3, 3, 8))], true),
+    ).rejects.toBe(error);
+    await expect(refusing.archiveMedication(medicationSummary.id, true)).rejects.toBe(error);
+    expect(emit).not.toHaveBeenCalled();
+    expect((await refusing.calculationReminderLogs(day(at(2026, 3, 3))))[0]).toEqual(morning);
+    expect((await refusing.getMedicationSummary(medicationSummary.id))?.isArchived).toBe(false);
+    const reopened = (await openStore(name)).store;
+    expect(await reopened.getMedicationReminderLogs(medicationSummary.offlineId)).toEqual([]);
   });
 
-  it('a write that cannot be stored fails and is undone', () => {
-    const storage = memoryStorage();
-    const { store } = openStore(storage);
-    store.addMedication(localMedication(at(2026, 3, 2), [[8, 0]]), false);
-    const before = storage.get(DOCUMENT_KEY);
-    storage.set = () => {
-      throw new Error('QuotaExceededError');
-    };
-    expect(() => store.archiveMedication(1, false)).toThrow('QuotaExceededError');
-    expect(store.getMedicationSummary(1)?.isArchived).toBe(false);
-    expect(storage.get(DOCUMENT_KEY)).toBe(before);
+  it('a write to a database that was closed fails and changes nothing', async () => {
+    const { store, records } = await openStore();
+    const { medicationSummary } = await store.addMedication(
+      localMedication(at(2026, 3, 2), MORNING_AND_EVENING),
+      true,
+    );
+    records.close();
+    await expect(store.archiveMedication(medicationSummary.id, false)).rejects.toMatchObject({
+      name: 'InvalidStateError',
+    });
+    expect((await store.getMedicationSummary(medicationSummary.id))?.isArchived).toBe(false);
+  });
+
+  it('a transaction that fails part-way stores none of it', async () => {
+    const { store, records } = await openStore();
+    const { medicationSummary } = await store.addMedication(
+      localMedication(at(2026, 3, 2), MORNING_AND_EVENING),
+      false,
+    );
+    const [morning, evening] = await store.calculationReminderLogs(day(at(2026, 3, 3)));
+    await store.addReminderLogs([answered(morning, 'Take', at(2026, 3, 3, 8))], false);
+    // The second log's offline id is taken: the first one of the same write is not kept either.
+    await expect(
+      records.write({ addLogs: [answered(evening, 'Take', at(2026, 3, 3, 20)), morning] }),
+    ).rejects.toMatchObject({ name: 'ConstraintError' });
+    expect(await records.logsOfMedication(medicationSummary.offlineId)).toHaveLength(1);
   });
 });

@@ -1,8 +1,15 @@
-/** Helpers for the medication-store tests: storage in memory, a settable clock, records. */
+/**
+ * Helpers for the medication-store tests: storage in memory, records in an in-memory IndexedDB,
+ * a settable clock, records to hand over.
+ */
+import 'fake-indexeddb/auto';
+
 import type { LocalMedication, MedicationSchedule } from '@/core/native/types';
 
+import { openIndexedDbRecords } from './indexedDbRecords';
+import type { StoreRecords } from './records';
 import { MedicationStore } from './store';
-import type { Emit, KeyValueStorage } from './types';
+import type { Emit, KeyValueStorage, StoreProblem } from './types';
 
 export const memoryStorage = (): KeyValueStorage & { entries: Map<string, string> } => {
   const entries = new Map<string, string>();
@@ -18,11 +25,20 @@ export const memoryStorage = (): KeyValueStorage & { entries: Map<string, string
 export const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   new Date(year, month - 1, day, hour, minute);
 
-/** A store over the given storage whose clock the test sets. */
-export const openStore = (storage = memoryStorage(), emit: Emit = () => {}) => {
+let databases = 0;
+
+/** The name of a database no test used before. */
+export const freshName = () => `test-${(databases += 1)}`;
+
+/** A store over the records of the named database whose clock the test sets. */
+export const openStore = async (
+  name = freshName(),
+  { emit = () => {}, problem = null }: { emit?: Emit; problem?: StoreProblem | null } = {},
+) => {
   const clock = { now: at(2026, 1, 1) };
-  const store = new MedicationStore({ storage, emit, now: () => clock.now });
-  return { store, storage, clock };
+  const records: StoreRecords = await openIndexedDbRecords(name);
+  const store = await MedicationStore.open({ records, emit, now: () => clock.now, problem });
+  return { store, records, clock, name };
 };
 
 type Times = [hour: number, minute: number][];

@@ -1,8 +1,10 @@
 /**
  * The medication store: medications with their history of schedules, and the recorded reminder
- * logs. Every write is checked in full before anything changes, then stored as one document
- * before it answers; a write that cannot be stored is undone. Changes are reported through
- * `emit` only when the caller asks for it.
+ * logs. Every write is checked in full before anything changes, then stored, only the records it
+ * changes, before it answers; what is held in memory changes only once the write is stored, so a
+ * write that cannot be stored changes nothing and fails. Medications are held in memory; recorded
+ * logs are read from the records a day at a time, and the days read are kept. Changes are
+ * reported through `emit` only when the caller asks for it.
  */
 import { dataTartEvents } from '@/core/native/constants';
 import type {
@@ -14,7 +16,7 @@ import type {
   ReuseHistorySummary,
 } from '@/core/native/types';
 
-import { localDateText, localDayOf, type LocalDay } from './calendar';
+import { localDateText, localDayOf, utcDayNumber, type LocalDay } from './calendar';
 import {
   amount,
   filledText,
@@ -33,27 +35,24 @@ import {
   wholeNumber,
 } from './checks';
 import { logsOfDay } from './dayLogs';
-import { emptyDocument, readDocument, DOCUMENT_VERSION } from './document';
 import { randomOfflineId } from './ids';
-import { LogIndex, identityOf } from './logIndex';
-import type {
-  Emit,
-  KeyValueStorage,
-  StoreDocument,
-  StoredMedication,
-  StoredSchedule,
-  StoreProblem,
-} from './types';
+import { LogIndex, identityOf, type FiledLog } from './logIndex';
+import type { RecordChange, StoreRecords } from './records';
+import type { Emit, StoredMedication, StoredSchedule, StoreProblem } from './types';
 
 export const DOCUMENT_KEY = 'dataTart.document';
 /** A stored document that fails its check is moved here, followed by the moment it was found. */
 export const KEPT_ASIDE_KEY = 'dataTart.document.rejected:';
 
 export interface StoreOptions {
-  storage: KeyValueStorage;
+  records: StoreRecords;
   now?: () => Date;
   emit?: Emit;
+  /** Why the stored document was not taken over, when it was not. */
+  problem?: StoreProblem | null;
 }
+
+const DAY_MS = 86_400_000;
 
 /** An end date handed over as ISO text (or already as a date) is kept as its local date. */
 const endDateOf = (value: unknown, name: string): string | null => {
@@ -94,89 +93,100 @@ const itemOf = (medication: StoredMedication): MedicationItem => ({
   reuseHistorySummary: currentScheduleOf(medication),
 });
 
+/** A copy to change; the medication held stays as it is until the copy is stored. */
+const copyOf = (medication: StoredMedication): StoredMedication => ({
+  ...medication,
+  schedules: medication.schedules.map((schedule) => ({
+    ...schedule,
+    reminders: schedule.reminders.map((reminder) => ({ ...reminder })),
+  })),
+});
+
 export class MedicationStore {
   /** Why the stored document was not used, or null when it was (or there was none). */
-  readonly problem: StoreProblem | null = null;
+  readonly problem: StoreProblem | null;
 
-  private readonly storage: KeyValueStorage;
+  private readonly records: StoreRecords;
   private readonly now: () => Date;
   private readonly emit: Emit;
-  /** Set when a document that failed its check could not be moved aside: writes would lose it. */
-  private readonly readOnly: string | null = null;
 
   private medications: StoredMedication[] = [];
   private byId = new Map<number, StoredMedication>();
   private byOfflineId = new Map<string, StoredMedication>();
-  private logs = new LogIndex();
+  /** The recorded logs of the UTC days in `loadedDays`, all of them. */
+  private readonly logs = new LogIndex();
+  private readonly loadedDays = new Set<number>();
   private nextMedicationId = 1;
   private nextScheduleId = 1;
 
-  constructor({ storage, now = () => new Date(), emit = () => {} }: StoreOptions) {
-    this.storage = storage;
+  private constructor({
+    records,
+    now = () => new Date(),
+    emit = () => {},
+    problem = null,
+  }: StoreOptions) {
+    this.records = records;
     this.now = now;
     this.emit = emit;
+    this.problem = problem;
+  }
 
-    const stored = storage.get(DOCUMENT_KEY);
-    if (stored === null) return;
-    try {
-      this.hydrate(readDocument(JSON.parse(stored)));
-      return;
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      const base = `${KEPT_ASIDE_KEY}${now().toISOString()}`;
-      let keptAs = base;
-      try {
-        // Two rejected loads within one millisecond must not share a key.
-        for (let n = 1; storage.get(keptAs) !== null; n += 1) keptAs = `${base}#${n}`;
-        storage.set(keptAs, stored);
-        storage.remove(DOCUMENT_KEY);
-      } catch {
-        keptAs = DOCUMENT_KEY;
-        this.readOnly = `The stored medication document is unusable and could not be put aside (${reason})`;
-      }
-      this.problem = { message: reason, keptAs };
-      console.error(
-        `The stored medication document was not used (${reason}); it is kept as "${keptAs}".`,
-      );
-    }
+  /** The store over its records, with the medications read. */
+  static async open(options: StoreOptions): Promise<MedicationStore> {
+    const store = new MedicationStore(options);
+    const [counters, medications] = await Promise.all([
+      options.records.counters(),
+      options.records.medications(),
+    ]);
+    store.nextMedicationId = counters?.nextMedicationId ?? 1;
+    store.nextScheduleId = counters?.nextScheduleId ?? 1;
+    medications.forEach((medication) => store.fileMedication(medication));
+    return store;
+  }
+
+  /** Lets go of the records; the store is not used afterwards. */
+  close(): void {
+    this.records.close();
   }
 
   // ---- reminder logs -------------------------------------------------------------------------
 
-  calculationReminderLogs(day: unknown): ReminderLog[] {
+  async calculationReminderLogs(day: unknown): Promise<ReminderLog[]> {
     return this.logsOfDay(localDayOf(Date.parse(isoText(day, 'day'))));
   }
 
   /** The logs of the moment's local day whose reminder falls in the moment's minute. */
-  calculationCurrentReminderLogs(moment: unknown): ReminderLog[] {
+  async calculationCurrentReminderLogs(moment: unknown): Promise<ReminderLog[]> {
     const at = Date.parse(isoText(moment, 'moment'));
     const minute = Math.floor(at / 60_000);
-    return this.logsOfDay(localDayOf(at)).filter(
+    return (await this.logsOfDay(localDayOf(at))).filter(
       (log) => Math.floor(Date.parse(log.reminderTime) / 60_000) === minute,
     );
   }
 
   /** The recorded logs of a medication, latest reminder first. */
-  getMedicationReminderLogs(medicationOfflineId: unknown): ReminderLog[] {
+  async getMedicationReminderLogs(medicationOfflineId: unknown): Promise<ReminderLog[]> {
     const medication = this.medicationByOfflineId(medicationOfflineId);
-    return [...this.logs.all()]
-      .filter((filed) => filed.log.medicationOfflineId === medication.offlineId)
-      .sort((a, b) => b.at - a.at)
-      .map((filed) => ({ ...filed.log }));
+    return this.records.logsOfMedication(medication.offlineId);
   }
 
   /** Records logs; a log whose identity is already recorded is left as it is. */
-  addReminderLogs(logs: unknown, useEvent: unknown): void {
+  async addReminderLogs(logs: unknown, useEvent: unknown): Promise<void> {
     const report = flag(useEvent, 'useEvent');
     const candidates = list(logs, 'logs').map((item, index) => reminderLog(item, `logs[${index}]`));
+    candidates.forEach((log) => this.medicationByOfflineId(log.medicationOfflineId));
+    for (const log of candidates) await this.loadDaysOf(Date.parse(log.reminderTime));
     const added: ReminderLog[] = [];
     const identities = new Set<string>();
     const offlineIds = new Set<string>();
     for (const log of candidates) {
-      this.medicationByOfflineId(log.medicationOfflineId);
       const identity = identityOf(log);
       if (this.logs.byIdentity(log) || identities.has(identity)) continue;
-      if (this.logs.byId(log.offlineId) || offlineIds.has(log.offlineId)) {
+      if (
+        this.logs.byId(log.offlineId) ||
+        offlineIds.has(log.offlineId) ||
+        (await this.records.log(log.offlineId))
+      ) {
         throw new Error(`The offlineId ${log.offlineId} is already used by another log`);
       }
       identities.add(identity);
@@ -184,32 +194,36 @@ export class MedicationStore {
       added.push(log);
     }
     if (added.length === 0) return;
-    this.commit(() => added.forEach((log) => this.logs.add(log)));
+    await this.records.write({ addLogs: added });
+    added.forEach((log) => this.fileLog({ ...log }));
     if (report) this.emit(dataTartEvents.logAdd, { logs: added.map((log) => ({ ...log })) });
   }
 
   /** A new answer to a recorded log, logged now. */
-  updateReminderLogStatus(offlineId: unknown, status: unknown, useEvent: unknown): void {
+  async updateReminderLogStatus(offlineId: unknown, status: unknown, useEvent: unknown) {
     const value: LogStatusValue = statusValue(status, 'status');
-    this.patchLog(offlineId, useEvent, { status: value, loggedAt: this.now().toISOString() });
+    await this.patchLog(offlineId, useEvent, {
+      status: value,
+      loggedAt: this.now().toISOString(),
+    });
   }
 
-  updateReminderLogLoggedAt(offlineId: unknown, loggedAt: unknown, useEvent: unknown): void {
-    this.patchLog(offlineId, useEvent, { loggedAt: isoTextOrNull(loggedAt, 'loggedAt') });
+  async updateReminderLogLoggedAt(offlineId: unknown, loggedAt: unknown, useEvent: unknown) {
+    await this.patchLog(offlineId, useEvent, { loggedAt: isoTextOrNull(loggedAt, 'loggedAt') });
   }
 
-  updateReminderLogDosage(offlineId: unknown, dosage: unknown, useEvent: unknown): void {
-    this.patchLog(offlineId, useEvent, { dosage: amount(dosage, 'dosage') });
+  async updateReminderLogDosage(offlineId: unknown, dosage: unknown, useEvent: unknown) {
+    await this.patchLog(offlineId, useEvent, { dosage: amount(dosage, 'dosage') });
   }
 
   /** Replaces the answer of a recorded log (status, logged-at time, dosage) by a whole record. */
-  updateReminderLog(log: unknown, useEvent: unknown): void {
+  async updateReminderLog(log: unknown, useEvent: unknown): Promise<void> {
     const next = reminderLog(log, 'log');
-    const filed = this.filedLog(next.offlineId);
+    const filed = await this.filedLog(next.offlineId);
     if (identityOf(next) !== filed.identity) {
       throw new Error(`The log ${next.offlineId} cannot move to another reminder`);
     }
-    this.patchLog(next.offlineId, useEvent, {
+    await this.patchLog(next.offlineId, useEvent, {
       status: next.status,
       loggedAt: next.loggedAt,
       dosage: next.dosage,
@@ -217,16 +231,17 @@ export class MedicationStore {
   }
 
   /** Forgets a recorded log: its reminder counts as unanswered again. */
-  undoReminderLog(offlineId: unknown, useEvent: unknown): void {
+  async undoReminderLog(offlineId: unknown, useEvent: unknown): Promise<void> {
     const report = flag(useEvent, 'useEvent');
-    const filed = this.filedLog(offlineId);
-    this.commit(() => this.logs.remove(filed.log.offlineId));
+    const filed = await this.filedLog(offlineId);
+    await this.records.write({ deleteLogs: [filed.log.offlineId] });
+    this.logs.remove(filed.log.offlineId);
     if (report) this.emit(dataTartEvents.logDelete, { log: { ...filed.log } });
   }
 
   // ---- medications ---------------------------------------------------------------------------
 
-  addMedication(medication: unknown, useEvent: unknown): MedicationItem {
+  async addMedication(medication: unknown, useEvent: unknown): Promise<MedicationItem> {
     const report = flag(useEvent, 'useEvent');
     const fields = record(medication, 'medication');
     const stored: StoredMedication = {
@@ -253,10 +268,9 @@ export class MedicationStore {
         },
       ],
     };
-    this.commit(() => {
-      this.nextMedicationId += 1;
-      this.nextScheduleId += 1;
-      this.fileMedication(stored);
+    await this.saveMedication(stored, {
+      nextMedicationId: this.nextMedicationId + 1,
+      nextScheduleId: this.nextScheduleId + 1,
     });
     const item = itemOf(stored);
     if (report) this.emit(dataTartEvents.medicationAdd, item);
@@ -267,10 +281,10 @@ export class MedicationStore {
    * Closes the current schedule now and lets the new one take over from its reuse time. A
    * medication that was archived is back in use with it.
    */
-  updateMedicationSchedule(schedule: unknown, useEvent: unknown): void {
+  async updateMedicationSchedule(schedule: unknown, useEvent: unknown): Promise<void> {
     const report = flag(useEvent, 'useEvent');
     const fields = record(schedule, 'schedule');
-    const medication = this.medicationById(fields.medicationId);
+    const medication = copyOf(this.medicationById(fields.medicationId));
     const next: StoredSchedule = {
       id: this.nextScheduleId,
       offlineId: randomOfflineId(),
@@ -282,39 +296,36 @@ export class MedicationStore {
       reuseDate: isoText(fields.reuseTime, 'schedule.reuseTime'),
       tearTime: null,
     };
-    const now = this.now().toISOString();
-    this.commit(() => {
-      this.closeSchedule(medication, now);
-      this.nextScheduleId += 1;
-      medication.schedules.push(next);
-      medication.isArchived = false;
+    this.closeSchedule(medication, this.now().toISOString());
+    medication.schedules.push(next);
+    medication.isArchived = false;
+    await this.saveMedication(medication, {
+      nextMedicationId: this.nextMedicationId,
+      nextScheduleId: this.nextScheduleId + 1,
     });
     if (report) this.emit(dataTartEvents.medicationUpdate, { id: medication.id });
   }
 
   /** Changes the title, notes or drug id of a medication; always reported. */
-  updateMedicationDetails(details: unknown): void {
+  async updateMedicationDetails(details: unknown): Promise<void> {
     const fields = record(details, 'details');
-    const medication = this.medicationById(fields.id);
-    const title =
-      fields.title === undefined ? medication.title : filledText(fields.title, 'details.title');
-    const notes =
-      fields.notes === undefined ? medication.notes : textOrNull(fields.notes, 'details.notes');
-    const drugId =
-      fields.drugId === undefined ? medication.drugId : textOrNull(fields.drugId, 'details.drugId');
-    this.commit(() => Object.assign(medication, { title, notes, drugId }));
+    const medication = copyOf(this.medicationById(fields.id));
+    if (fields.title !== undefined) medication.title = filledText(fields.title, 'details.title');
+    if (fields.notes !== undefined) medication.notes = textOrNull(fields.notes, 'details.notes');
+    if (fields.drugId !== undefined) {
+      medication.drugId = textOrNull(fields.drugId, 'details.drugId');
+    }
+    await this.saveMedication(medication);
     this.emit(dataTartEvents.medicationUpdate, { id: medication.id });
   }
 
   /** Takes a medication out of use: its schedule closes now. */
-  archiveMedication(id: unknown, useEvent: unknown): void {
+  async archiveMedication(id: unknown, useEvent: unknown): Promise<void> {
     const report = flag(useEvent, 'useEvent');
-    const medication = this.medicationById(id);
-    const now = this.now().toISOString();
-    this.commit(() => {
-      this.closeSchedule(medication, now);
-      medication.isArchived = true;
-    });
+    const medication = copyOf(this.medicationById(id));
+    this.closeSchedule(medication, this.now().toISOString());
+    medication.isArchived = true;
+    await this.saveMedication(medication);
     if (report) this.emit(dataTartEvents.medicationUpdate, { id: medication.id });
   }
 
@@ -322,59 +333,56 @@ export class MedicationStore {
    * Brings a medication back into use; without a schedule in force it takes up a copy of its
    * last one from now. Always reported.
    */
-  unarchiveMedication(id: unknown): void {
-    const medication = this.medicationById(id);
+  async unarchiveMedication(id: unknown): Promise<void> {
+    const medication = copyOf(this.medicationById(id));
     const last = medication.schedules.at(-1);
-    const copy: StoredSchedule | null =
-      last && last.tearTime !== null
-        ? {
-            ...last,
-            id: this.nextScheduleId,
-            offlineId: randomOfflineId(),
-            reminders: last.reminders.map((reminder) => ({ ...reminder })),
-            reuseDate: this.now().toISOString(),
-            tearTime: null,
-          }
-        : null;
-    this.commit(() => {
-      if (copy) {
-        this.nextScheduleId += 1;
-        medication.schedules.push(copy);
-      }
-      medication.isArchived = false;
+    const copied = last !== undefined && last.tearTime !== null;
+    if (copied) {
+      medication.schedules.push({
+        ...last,
+        id: this.nextScheduleId,
+        offlineId: randomOfflineId(),
+        reminders: last.reminders.map((reminder) => ({ ...reminder })),
+        reuseDate: this.now().toISOString(),
+        tearTime: null,
+      });
+    }
+    medication.isArchived = false;
+    await this.saveMedication(medication, {
+      nextMedicationId: this.nextMedicationId,
+      nextScheduleId: this.nextScheduleId + (copied ? 1 : 0),
     });
     this.emit(dataTartEvents.medicationUpdate, { id: medication.id });
   }
 
   /** Removes a medication with its schedules and its recorded logs. */
-  deleteMedication(id: unknown, useEvent: unknown): void {
+  async deleteMedication(id: unknown, useEvent: unknown): Promise<void> {
     const report = flag(useEvent, 'useEvent');
     const medication = this.medicationById(id);
+    await this.records.write({ deleteMedications: [medication] });
     const logs = [...this.logs.all()].filter(
       (filed) => filed.log.medicationOfflineId === medication.offlineId,
     );
-    this.commit(() => {
-      logs.forEach((filed) => this.logs.remove(filed.log.offlineId));
-      this.medications = this.medications.filter((item) => item !== medication);
-      this.byId.delete(medication.id);
-      this.byOfflineId.delete(medication.offlineId);
-    });
+    logs.forEach((filed) => this.logs.remove(filed.log.offlineId));
+    this.medications = this.medications.filter((item) => item !== medication);
+    this.byId.delete(medication.id);
+    this.byOfflineId.delete(medication.offlineId);
     if (report) this.emit(dataTartEvents.medicationDelete, { id: medication.id });
   }
 
   // ---- look-ups ------------------------------------------------------------------------------
 
-  getMedication(id: unknown): MedicationItem | null {
+  async getMedication(id: unknown): Promise<MedicationItem | null> {
     const medication = this.byId.get(wholeNumber(id, 'id', 0));
     return medication ? itemOf(medication) : null;
   }
 
-  getMedicationSummary(id: unknown): MedicationSummary | null {
+  async getMedicationSummary(id: unknown): Promise<MedicationSummary | null> {
     const medication = this.byId.get(wholeNumber(id, 'id', 0));
     return medication ? summaryOf(medication) : null;
   }
 
-  getMedicationDescription(id: unknown): MedicationDescription | null {
+  async getMedicationDescription(id: unknown): Promise<MedicationDescription | null> {
     const medication = this.byId.get(wholeNumber(id, 'id', 0));
     if (!medication) return null;
     return {
@@ -387,7 +395,7 @@ export class MedicationStore {
   }
 
   /** The medication of a drug name: one in use before an archived one, the newest first. */
-  getMedicationSummaryByRealizedDrugName(name: unknown): MedicationSummary | null {
+  async getMedicationSummaryByRealizedDrugName(name: unknown): Promise<MedicationSummary | null> {
     const drugName = text(name, 'name');
     const found = this.medications
       .filter((medication) => medication.realizedDrugName === drugName)
@@ -396,17 +404,17 @@ export class MedicationStore {
   }
 
   /** The archived medications (true) or the others (false), oldest first. */
-  getMedicationItems(archived: unknown): MedicationItem[] {
+  async getMedicationItems(archived: unknown): Promise<MedicationItem[]> {
     const wanted = flag(archived, 'archived');
     return this.medications.filter((medication) => medication.isArchived === wanted).map(itemOf);
   }
 
-  manyArchivedMedications(): number {
+  async manyArchivedMedications(): Promise<number> {
     return this.medications.filter((medication) => medication.isArchived).length;
   }
 
   /** Whether a medication of the drug name is in use (or, with the flag, stored at all). */
-  hasMedicationByRealizedDrugName(name: unknown, includeArchived: unknown): boolean {
+  async hasMedicationByRealizedDrugName(name: unknown, includeArchived: unknown): Promise<boolean> {
     const drugName = text(name, 'name');
     return (
       this.countWhere(includeArchived, (medication) => medication.realizedDrugName === drugName) > 0
@@ -414,7 +422,10 @@ export class MedicationStore {
   }
 
   /** The medications of the category in use (or, with the flag, stored at all). */
-  countMedicationByRealizedDrugCategory(category: unknown, includeArchived: unknown): number {
+  async countMedicationByRealizedDrugCategory(
+    category: unknown,
+    includeArchived: unknown,
+  ): Promise<number> {
     const drugCategory = text(category, 'category');
     return this.countWhere(
       includeArchived,
@@ -424,18 +435,38 @@ export class MedicationStore {
 
   // ---- inner workings ------------------------------------------------------------------------
 
-  private toDocument(): StoreDocument {
-    return {
-      version: DOCUMENT_VERSION,
-      nextMedicationId: this.nextMedicationId,
-      nextScheduleId: this.nextScheduleId,
-      medications: this.medications,
-      logs: [...this.logs.all()].map((filed) => filed.log),
-    };
+  private async logsOfDay(day: LocalDay): Promise<ReminderLog[]> {
+    await this.loadBetween(day.start, day.end);
+    return logsOfDay(this.medications, this.logs, day);
   }
 
-  private logsOfDay(day: LocalDay): ReminderLog[] {
-    return logsOfDay(this.medications, this.logs, day);
+  /** Reads the recorded logs of the UTC days that [start, end) touches, unless read before. */
+  private async loadBetween(start: number, end: number): Promise<void> {
+    const first = utcDayNumber(start);
+    const last = utcDayNumber(end - 1);
+    let from = first;
+    while (from <= last) {
+      if (this.loadedDays.has(from)) {
+        from += 1;
+        continue;
+      }
+      let to = from;
+      while (to + 1 <= last && !this.loadedDays.has(to + 1)) to += 1;
+      const logs = await this.records.logsBetween(from * DAY_MS, (to + 1) * DAY_MS);
+      for (let day = from; day <= to; day += 1) this.loadedDays.add(day);
+      logs.forEach((log) => this.logs.add(log));
+      from = to + 1;
+    }
+  }
+
+  /** Reads the recorded logs of the UTC day of a moment, where its identity is looked up. */
+  private loadDaysOf(moment: number): Promise<void> {
+    return this.loadBetween(moment, moment + 1);
+  }
+
+  /** Keeps a stored log in memory when its day has been read. */
+  private fileLog(log: ReminderLog): void {
+    if (this.loadedDays.has(utcDayNumber(Date.parse(log.reminderTime)))) this.logs.add(log);
   }
 
   private countWhere(includeArchived: unknown, test: (medication: StoredMedication) => boolean) {
@@ -459,17 +490,30 @@ export class MedicationStore {
     return medication;
   }
 
-  private filedLog(offlineId: unknown) {
+  private async filedLog(offlineId: unknown): Promise<FiledLog> {
     const key = text(offlineId, 'offlineId');
-    const filed = this.logs.byId(key);
+    let filed = this.logs.byId(key);
+    if (!filed) {
+      const stored = await this.records.log(key);
+      if (stored) {
+        await this.loadDaysOf(Date.parse(stored.reminderTime));
+        filed = this.logs.byId(key);
+      }
+    }
     if (!filed) throw new Error(`No recorded log has the offlineId ${key}`);
     return filed;
   }
 
-  private patchLog(offlineId: unknown, useEvent: unknown, change: Partial<ReminderLog>): void {
+  private async patchLog(
+    offlineId: unknown,
+    useEvent: unknown,
+    change: Partial<ReminderLog>,
+  ): Promise<void> {
     const report = flag(useEvent, 'useEvent');
-    const filed = this.filedLog(offlineId);
-    this.commit(() => Object.assign(filed.log, change));
+    const filed = await this.filedLog(offlineId);
+    const next = { ...filed.log, ...change };
+    await this.records.write({ putLogs: [next] });
+    Object.assign(filed.log, change);
     if (report) this.emit(dataTartEvents.logUpdate, { log: { ...filed.log } });
   }
 
@@ -478,37 +522,25 @@ export class MedicationStore {
     if (current && current.tearTime === null) current.tearTime = at;
   }
 
+  /** Stores a medication (a new one or a changed copy) and then holds it in place of the old. */
+  private async saveMedication(
+    medication: StoredMedication,
+    counters?: RecordChange['counters'],
+  ): Promise<void> {
+    await this.records.write({ putMedications: [medication], counters });
+    if (counters) {
+      this.nextMedicationId = counters.nextMedicationId;
+      this.nextScheduleId = counters.nextScheduleId;
+    }
+    const held = this.byId.get(medication.id);
+    if (held) this.medications = this.medications.filter((item) => item !== held);
+    this.fileMedication(medication);
+  }
+
   private fileMedication(medication: StoredMedication): void {
     this.medications.push(medication);
     this.medications.sort(byCreation);
     this.byId.set(medication.id, medication);
     this.byOfflineId.set(medication.offlineId, medication);
-  }
-
-  private hydrate(document: StoreDocument): void {
-    this.medications = [];
-    this.byId = new Map();
-    this.byOfflineId = new Map();
-    this.logs = new LogIndex();
-    this.nextMedicationId = document.nextMedicationId;
-    this.nextScheduleId = document.nextScheduleId;
-    document.medications.forEach((medication) => this.fileMedication(medication));
-    document.logs.forEach((log) => this.logs.add(log));
-  }
-
-  /**
-   * Applies a checked change and stores the document. When it cannot be stored, the store goes
-   * back to the document last stored and the write fails.
-   */
-  private commit(change: () => void): void {
-    if (this.readOnly) throw new Error(this.readOnly);
-    change();
-    try {
-      this.storage.set(DOCUMENT_KEY, JSON.stringify(this.toDocument()));
-    } catch (error) {
-      const stored = this.storage.get(DOCUMENT_KEY);
-      this.hydrate(stored === null ? emptyDocument() : readDocument(JSON.parse(stored)));
-      throw error;
-    }
   }
 }

@@ -41,7 +41,7 @@ export interface StoreDocument {
   logs: ReminderLog[];
 }
 
-/** Where the document is kept: local storage in the browser, memory elsewhere. */
+/** Where the earlier document is kept: local storage in the browser, memory elsewhere. */
 export interface KeyValueStorage {
   get(key: string): string | null;
   set(key: string, value: string): void;

@@ -3,6 +3,7 @@ import type { Database } from '../db';
 import { storedDateTime } from '../dateTime';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
+import { calendarDay, userTimeZone } from '../timeZones';
 import { requireUser } from '../users';
 import { findInrRange, type InrRange } from './medications';
 import { isOwnUpload } from './uploads';
@@ -62,13 +63,11 @@ export function recentUsages(db: Database, userId: number, limit = RECENT_LIMIT)
 }
 
 /**
- * A record's `testedAt` is the start of its day in the device's time zone, which the server does
- * not know; today's record is therefore the one whose day began within the last 24 hours.
+ * A record's `testedAt` is the start of its day in the device's time zone; today's record is the
+ * one of today's calendar day in the zone the user's device registered.
  */
-const isToday = (usage: Usage, now: Date) => {
-  const age = now.getTime() - Date.parse(usage.testedAt);
-  return age >= 0 && age < 24 * HOUR;
-};
+export const isToday = (usage: Usage, now: Date, timeZone: string) =>
+  calendarDay(usage.testedAt, timeZone) === calendarDay(now, timeZone);
 
 const withinDays = (usage: Usage, now: Date, days: number) =>
   now.getTime() - Date.parse(usage.testedAt) < days * 24 * HOUR;
@@ -82,12 +81,13 @@ export function adviceState(
   usages: readonly Usage[],
   range: InrRange | undefined,
   now: Date,
+  timeZone: string,
 ): AdviceState {
   if (usages.length === 0) return 'Never';
   if (!usages.some((usage) => withinDays(usage, now, 7))) return 'PassWeek';
   if (range && inr > range.highestRange + 1) return 'Emergency';
   if (range && inr > range.highestRange) return 'Stopped';
-  if (usages.some((usage) => isToday(usage, now))) return 'Result';
+  if (usages.some((usage) => isToday(usage, now, timeZone))) return 'Result';
   return 'Continue';
 }
 
@@ -127,7 +127,8 @@ export const warfarin: RouteModule = {
     operation(app, 'getTodayUsage', async (request) => {
       const user = requireUser(request);
       const now = new Date();
-      const today = recentUsages(db, user.id).find((usage) => isToday(usage, now));
+      const timeZone = userTimeZone(db, user.id);
+      const today = recentUsages(db, user.id).find((usage) => isToday(usage, now, timeZone));
       if (!today) throw new HttpProblem(404, 'not-found-resource', 'No record of today');
       const answer: JsonAnswer<'getTodayUsage', 200> = {
         inr: today.inr,
@@ -159,6 +160,7 @@ export const warfarin: RouteModule = {
           recentUsages(db, user.id),
           findInrRange(db, user.id),
           new Date(),
+          userTimeZone(db, user.id),
         ),
       };
       return answer;
