@@ -8,11 +8,11 @@ import { useSimInterContext, simInter as moduleSimInter } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { words } from '@/core/text';
 import { useDialogContext } from '@/kit/dialog/Dialog';
+import { UserTermDialog } from '@/kit/dialog/UserTermDialog';
 import { Input, Text } from '@/kit/ui';
 import { VectorPicture } from '@/kit/VectorPicture';
 import { isPhoneComplete, phoneDigits, useLoginFormContext, useSignUpFormContext } from './forms';
 import { firstCalendarTimeZone } from './timeZone';
-import { UserTermDialog } from './UserTermDialog';
 
 const isServiceUnavailable = (e: unknown): boolean =>
   typeof e === 'object' && e !== null && (e as ProblemError).status === 503;

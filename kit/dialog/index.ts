@@ -1,5 +1,5 @@
-import { UserTermDialog } from '@/features/account/UserTermDialog';
 import { DefaultDialog } from './DefaultDialog';
+import { UserTermDialog } from './UserTermDialog';
 
 export {
   ActionButton,
@@ -9,6 +9,7 @@ export {
 } from './DefaultDialog';
 export { Dialog, dialogContext, useDialogContext } from './Dialog';
 export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';
+export { UserTermDialog, type UserTermDialogProps } from './UserTermDialog';
 export type {
   ActionHandler,
   DialogAction,
