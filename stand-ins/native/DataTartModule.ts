@@ -3,6 +3,7 @@
  * `medicationStore/`; this object hands it each call as the bridge does, answering with a
  * promise (a refused call rejects), and raises its events on the device event channel.
  */
+import type { DataTartNativeModule } from '@/core/native/types';
 import { emitNative, listenerBookkeeping } from './events';
 import { MedicationStore } from './medicationStore/store';
 import type { StoreProblem } from './medicationStore/types';
@@ -70,4 +71,4 @@ const asyncCall =
 export const DataTartModule = {
   ...listenerBookkeeping,
   ...(Object.fromEntries(METHODS.map((name) => [name, asyncCall(name)])) as AsyncCalls),
-};
+} satisfies DataTartNativeModule;

@@ -1,3 +1,4 @@
+import type { SimInterNativeEvents, SimInterNativeModule } from '@/core/native/types';
 import { emitNative, isHeard, listenerBookkeeping } from './events';
 import { persist } from './persist';
 
@@ -90,7 +91,7 @@ export const SimInterModule = {
       return null;
     }
   },
-};
+} satisfies SimInterNativeModule;
 
 /**
  * Delivers a notification response as the device does when the user answers a notification: an
@@ -106,17 +107,6 @@ export function deliverNotificationResponse(response: StandInNotificationRespons
 }
 
 /** Raises one of the module's events (chat traffic, connection changes, ...). */
-export function emitSimInterEvent(
-  event:
-    | 'NotificationListenerEvent'
-    | 'OpalStateChangeEvent'
-    | 'MessageEvent'
-    | 'NotificationEvent'
-    | 'NewConversationEvent'
-    | 'NewChannelEvent'
-    | 'AppEventEvent'
-    | 'TimeZoneHasChange',
-  payload: unknown,
-): void {
+export function emitSimInterEvent(event: keyof SimInterNativeEvents, payload: unknown): void {
   emitNative(event, payload);
 }
