@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, newPage, signInThroughSms, webUrl } from './browser.mjs';
+import { addMedication, launch, newPage, signInThroughSms, webUrl } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -38,16 +38,7 @@ test('a medication is added, its dose taken, kept, undone and answered from its 
   await signInThroughSms(page, '13700000001');
   await page.goto(webUrl);
 
-  await page.getByText('添加药物', { exact: true }).first().click({ timeout: 30_000 });
-  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill('二甲双胍');
-  // The search runs once the text has stood still for a second.
-  await page.getByText('二甲双胍', { exact: true }).last().click({ timeout: 10_000 });
-  await page.waitForURL(/\/add-medication\/details\?/, { timeout: 10_000 });
-  await page.getByText('第1次').waitFor({ timeout: 10_000 });
-  await page.getByTestId('toggle-plus').last().click();
-  await page.getByText('第2次').waitFor();
-  await page.getByText('确认', { exact: true }).last().click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
+  await addMedication(page, '二甲双胍', { reminders: 2 });
 
   // Both doses of today, open.
   const morning = doseCard(page, '上午 07:30');

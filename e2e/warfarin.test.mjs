@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
-import { latestSmsCode, launch, newPage, seed, toCodeScreen, webUrl } from './browser.mjs';
+import {
+  confirmDetails,
+  launch,
+  newPage,
+  onHome,
+  openDrugDetails,
+  seed,
+  signInThroughSms,
+  webUrl,
+} from './browser.mjs';
 
 // A 1×1 PNG.
 const png = Buffer.from(
@@ -22,37 +31,20 @@ async function signedInPage(phone) {
   const { context, page } = await newPage(browser, { permissions: ['notifications'] });
   // The walkthrough is done, so the home tab stays.
   await seed(context, { 'user.walkthrough': '2026-01-01T00:00:00.000Z' });
-  await toCodeScreen(page, phone);
-  await page.getByLabel('One-Time Password').fill(await latestSmsCode(phone));
-  await page.getByRole('button', { name: '登陆' }).click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
+  await signInThroughSms(page, phone, { landing: onHome });
   return { context, page };
-}
-
-/** Picks a catalogue drug in the add flow and opens its details. */
-async function chooseDrug(page, name) {
-  await page.getByText('添加药物', { exact: true }).first().click({ timeout: 30_000 });
-  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill(name);
-  // The search runs once the text has stood still for a second.
-  await page.getByText(name, { exact: true }).last().click({ timeout: 10_000 });
-  await page.waitForURL(/\/add-medication\/details\?/, { timeout: 10_000 });
-}
-
-async function confirmDrug(page) {
-  await page.getByText('确认', { exact: true }).last().click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
 }
 
 test('warfarin: today’s dose and INR are recorded, advised on and listed', async () => {
   const { context, page } = await signedInPage('13712340001');
-  await chooseDrug(page, '华法林');
+  await openDrugDetails(page, '华法林');
   const [lowest, highest] = [0, 1].map((i) => page.getByPlaceholder('添加数值').nth(i));
   await lowest.fill('2');
   await lowest.blur();
   await highest.fill('3');
   await highest.blur();
   const range = page.waitForResponse((r) => r.url().endsWith('/api/http/v1/medications/special'));
-  await confirmDrug(page);
+  await confirmDetails(page);
   assert.equal((await range).status(), 204);
 
   await page.goto(`${webUrl}/notification/warfarin`);
@@ -103,8 +95,8 @@ test('warfarin: today’s dose and INR are recorded, advised on and listed', asy
 
 test('blood glucose: a user with an antidiabetic drug logs a test', async () => {
   const { context, page } = await signedInPage('13712340002');
-  await chooseDrug(page, '二甲双胍');
-  await confirmDrug(page);
+  await openDrugDetails(page, '二甲双胍');
+  await confirmDetails(page);
 
   await page.goto(`${webUrl}/blood-glucose`);
   await page.getByText('测验时间', { exact: true }).waitFor({ timeout: 30_000 });
