@@ -20,6 +20,7 @@ import {
   tryParseInt,
 } from '@/core/schemas';
 import { convertDateToTotalMinutes, convertMinutesToDate } from '@/core/time';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import {
   useAddMedicationDetailsContext,
   useAddMedicationFormContext,
@@ -89,14 +90,9 @@ export function AddMedicationForm({
   const [loading, setLoading] = useState(true);
   const [fillFailed, setFillFailed] = useState(false);
   const [inUse, setInUse] = useState(false);
-  const [busy, setBusyState] = useState(false);
   const [found, setFound] = useState<MedicationSummary | null>(null);
-  // Settles at once, so a second press in the same turn cannot start a second save.
-  const busyRef = useRef(false);
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
+  // A second press in the same turn cannot start a second save.
+  const { busy, run: save } = useSingleFlight();
 
   const isWarfarin = realizedDrugName === WARFARIN;
   const offersSchedule = type === 'full' || type === 'schedule';
@@ -193,7 +189,6 @@ export function AddMedicationForm({
 
   /** Sets the found medication's schedule; a re-used one is then taken out of the archive. */
   const nextHandler = async (moment: Date, unarchive = false) => {
-    setBusy(true);
     try {
       if (!store || !found) throw new Error('No medication to set the schedule of');
       const toIso = (minutes: number) => convertMinutesToDate(minutes, moment).toISOString();
@@ -217,20 +212,16 @@ export function AddMedicationForm({
       leave();
     } catch {
       showAddFailed();
-    } finally {
-      setBusy(false);
     }
   };
 
   const addHandler = async (moment: Date) => {
     const answer = await medications.addMedication(details, moment);
-    setBusy(false);
     if (answer.kind === 'ok') leave();
     else showAddFailed();
   };
 
   const submitMedicationForm = async () => {
-    setBusy(true);
     const checked = addMedicationDetailsSchema.safeParse(details);
     if (!checked.success) {
       dialog.show({
@@ -250,7 +241,8 @@ export function AddMedicationForm({
         contents: [{ content: word['component:addMedication:unarchiveMedication:content'] }],
         actions: [
           { text: '取消' },
-          { text: '确定', onPress: () => void nextHandler(moment, true) },
+          // The answer comes after the save that asked has ended: a save of its own.
+          { text: '确定', onPress: () => void save(() => nextHandler(moment, true)) },
         ],
       });
       return;
@@ -258,21 +250,18 @@ export function AddMedicationForm({
     return nextHandler(moment);
   };
 
-  const finishHandler = async () => {
-    if (busyRef.current) return;
-    setBusy(true);
-    if (details.realizedDrugName === WARFARIN && !(await saveInrRangeHandler())) {
-      setBusy(false);
-      dialog.show({ contents: [{ content: 'INR 范围添加失败' }], actions: [acknowledge] });
-      return;
-    }
-    try {
-      await submitMedicationForm();
-    } finally {
-      setBusy(false);
-      addForm.resetForm();
-    }
-  };
+  const finishHandler = () =>
+    save(async () => {
+      if (details.realizedDrugName === WARFARIN && !(await saveInrRangeHandler())) {
+        dialog.show({ contents: [{ content: 'INR 范围添加失败' }], actions: [acknowledge] });
+        return;
+      }
+      try {
+        await submitMedicationForm();
+      } finally {
+        addForm.resetForm();
+      }
+    });
 
   if (loading) return <Fallback type="full" />;
 

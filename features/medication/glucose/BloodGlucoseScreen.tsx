@@ -6,6 +6,7 @@ import { styleConstants } from '@/core/constants/style';
 import { useCleanSecondsSnapshot } from '@/core/hooks/snapshots';
 import { words } from '@/core/text';
 import { createCleanDateTime, selectedDateTimeDisplay, toLocaleFullDateTime } from '@/core/time';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { AddMedicationProvider } from '@/features/medication/contexts';
 import { Sheet, type SheetHandle } from '@/features/medication/warfarin/Sheet';
 import { TextButton } from '@/kit/buttons';
@@ -79,13 +80,8 @@ export function BloodGlucoseScreen() {
   const [value, setValue] = useState('');
   const [testedAt, setTestedAt] = useState<Date | null>(null);
   const [picking, setPicking] = useState(false);
-  const [saving, setSavingState] = useState(false);
-  // Settles at once, so a second press in the same turn cannot save the record twice.
-  const savingRef = useRef(false);
-  const setSaving = (next: boolean) => {
-    savingRef.current = next;
-    setSavingState(next);
-  };
+  // A second press in the same turn cannot save the entry twice.
+  const { busy: saving, run: save } = useSingleFlight();
 
   const { refetch } = list;
   useEffect(() => {
@@ -109,19 +105,19 @@ export function BloodGlucoseScreen() {
   };
 
   const saveBgrHandler = async () => {
-    if (savingRef.current || level === null || !testedAt) return;
-    setSaving(true);
-    try {
-      await create.mutateAsync({
-        body: { glucoseLevel: level, testedAt: testedAt.toISOString() },
-      });
-      await refetch();
-      setValue('');
-      setTestedAt(null);
-    } catch {
-      // The entries stay, so "保存" can be pressed again.
-    }
-    setSaving(false);
+    if (level === null || !testedAt) return;
+    await save(async () => {
+      try {
+        await create.mutateAsync({
+          body: { glucoseLevel: level, testedAt: testedAt.toISOString() },
+        });
+        await refetch();
+        setValue('');
+        setTestedAt(null);
+      } catch {
+        // The entries stay, so "保存" can be pressed again.
+      }
+    });
   };
 
   return (

@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { usageHistoriesAtom } from '@/core/state';
 import { words } from '@/core/text';
 import { convertDateToTotalMinutes, convertMinutesToDate } from '@/core/time';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { Glyph } from '@/kit/icons/Glyph';
@@ -54,13 +55,9 @@ export function WarfarinNotificationWrapper() {
   const [scheduled, setScheduled] = useState<MedicationDescription | null>(null);
   const [scheduling, setScheduling] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [uploading, setUploadingState] = useState(false);
-  // Settles at once, so a second confirmation cannot start a second upload.
-  const uploadingRef = useRef(false);
-  const setUploading = (value: boolean) => {
-    uploadingRef.current = value;
-    setUploadingState(value);
-  };
+  // A second confirmation cannot start a second upload.
+  const upload = useSingleFlight();
+  const uploading = upload.busy;
 
   const warfarin = scheduled ?? lookup.data;
   const missing = !lookup.loading && (!warfarin || warfarin.isArchived);
@@ -128,22 +125,19 @@ export function WarfarinNotificationWrapper() {
     setScheduling(false);
   };
 
-  const uploadUsageImageHandler = async (picked: PickedPhoto) => {
-    if (uploadingRef.current) return;
-    setUploading(true);
-    try {
-      const storageFilename = await uploadPhoto(picked);
-      await paper.mutateAsync({ body: { storageFilename } });
-      setPhoto(null);
-    } catch (e) {
-      if (isNetworkError(e)) dialog.confirm(word['application:noInternal']);
-      else if (e instanceof StorageRequestError) {
-        dialog.confirm(word['application:upload:failed:content']);
+  const uploadUsageImageHandler = (picked: PickedPhoto) =>
+    upload.run(async () => {
+      try {
+        const storageFilename = await uploadPhoto(picked);
+        await paper.mutateAsync({ body: { storageFilename } });
+        setPhoto(null);
+      } catch (e) {
+        if (isNetworkError(e)) dialog.confirm(word['application:noInternal']);
+        else if (e instanceof StorageRequestError) {
+          dialog.confirm(word['application:upload:failed:content']);
+        }
       }
-    } finally {
-      setUploading(false);
-    }
-  };
+    });
 
   const confirmUploadPressHandler = (picked: PickedPhoto) =>
     dialog.show({
@@ -156,7 +150,7 @@ export function WarfarinNotificationWrapper() {
     });
 
   const takePhotosUploadHandler = async () => {
-    if (uploadingRef.current) return;
+    if (upload.isRunning()) return;
     if (photo) return confirmUploadPressHandler(photo);
     try {
       const refused = await checkPhotoPermissions();
