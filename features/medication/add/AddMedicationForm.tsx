@@ -21,6 +21,8 @@ import {
 } from '@/core/schemas';
 import { convertDateToTotalMinutes, convertMinutesToDate } from '@/core/time';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { WARFARIN } from '@/core/constants/drugs';
+import { deviceTimeZone } from '@/core/time/zone';
 import {
   useAddMedicationDetailsContext,
   useAddMedicationFormContext,
@@ -41,7 +43,6 @@ import { ReminderEveryDaySection } from './ReminderEveryDaySection';
 import { ReminderGroup } from './ReminderGroup';
 import { UnitTag } from './UnitTag';
 
-export const WARFARIN = 'WARFARIN';
 const CUSTOMIZED = 'CUSTOMIZED';
 /** 18:30, warfarin's daily time until one is chosen. */
 const WARFARIN_REMINDER = 1110;
@@ -56,8 +57,6 @@ export type AddMedicationFormProps = {
   medicationId: string;
   realizedDrugName: string;
 };
-
-const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** A stored end date "yyyy-MM-dd" as local midnight, in ISO text with the UTC offset. */
 function toFormEndDate(endDate: string): string {

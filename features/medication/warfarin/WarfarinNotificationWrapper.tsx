@@ -12,6 +12,8 @@ import { usageHistoriesAtom } from '@/core/state';
 import { words } from '@/core/text';
 import { convertDateToTotalMinutes, convertMinutesToDate } from '@/core/time';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { WARFARIN } from '@/core/constants/drugs';
+import { deviceTimeZone } from '@/core/time/zone';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { Glyph } from '@/kit/icons/Glyph';
@@ -24,10 +26,6 @@ import { checkPhotoPermissions, pickPhoto, uploadPhoto, type PickedPhoto } from 
 import { ReferenceableUsageHistory } from './ReferenceableUsageHistory';
 import { ScheduleDialog } from './ScheduleDialog';
 import { findDayRecord, hasThreeConsecutiveNonNull } from './usageHistory';
-
-const WARFARIN = 'WARFARIN';
-
-const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** Goes back where there is somewhere to go back to, otherwise home. */
 export function useLeave() {
