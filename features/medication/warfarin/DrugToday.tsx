@@ -9,9 +9,9 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { Glyph } from '@/kit/icons/Glyph';
-import { ToggleInput } from '@/kit/inputs';
 import { section } from '@/kit/section';
 import { Input } from '@/kit/ui';
+import { DoseRow } from './DoseRow';
 
 /** A saved record, as `DrugToday` reports it. */
 export type SavedUsage = {
@@ -95,17 +95,7 @@ export function DrugToday({ systemTime, onSaveUsageHisotry }: DrugTodayProps) {
         </section.Pressable>
       </section.Wrapper>
       <section.Wrapper wrapperId="Dosage">
-        <section.Pressable>
-          <Text variant="bodyLarge">剂量</Text>
-          <ToggleInput
-            value={dosage}
-            isFloat
-            minuteInterval={0.25}
-            precision={2}
-            minimumValue={0}
-            onChange={form.setDosage}
-          />
-        </section.Pressable>
+        <DoseRow value={dosage} onChange={form.setDosage} />
       </section.Wrapper>
       <section.Wrapper wrapperId="Save">
         <section.Pressable
