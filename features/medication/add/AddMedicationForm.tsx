@@ -1,28 +1,15 @@
-import { formatISO, isValid, parse } from 'date-fns';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { $api, networkErrorFilter } from '@/core/api';
 import { word } from '@/core/constants';
 import { internalErrors } from '@/core/contracts';
 import { useTodaySnapshot } from '@/core/hooks/snapshots';
-import {
-  useDataTartContext,
-  type MedicationDescription,
-  type MedicationSchedule,
-  type MedicationSummary,
-} from '@/core/native';
-import {
-  addMedicationDetailsSchema,
-  addMedicationSchema,
-  toMealTiming,
-  tryParseInt,
-} from '@/core/schemas';
-import { convertDateToTotalMinutes, convertMinutesToDate } from '@/core/time';
+import { useDataTartContext, type MedicationSchedule } from '@/core/native';
+import { addMedicationDetailsSchema, addMedicationSchema } from '@/core/schemas';
+import { convertMinutesToDate } from '@/core/time';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { WARFARIN } from '@/core/constants/drugs';
-import { deviceTimeZone } from '@/core/time/zone';
 import {
   useAddMedicationDetailsContext,
   useAddMedicationFormContext,
@@ -42,10 +29,8 @@ import { InrSection } from './InrSection';
 import { ReminderEveryDaySection } from './ReminderEveryDaySection';
 import { ReminderGroup } from './ReminderGroup';
 import { UnitTag } from './UnitTag';
+import { useFormFill } from './useFormFill';
 
-const CUSTOMIZED = 'CUSTOMIZED';
-/** 18:30, warfarin's daily time until one is chosen. */
-const WARFARIN_REMINDER = 1110;
 const acknowledge = { text: '知道了' };
 
 export type AddMedicationFormProps = {
@@ -57,13 +42,6 @@ export type AddMedicationFormProps = {
   medicationId: string;
   realizedDrugName: string;
 };
-
-/** A stored end date "yyyy-MM-dd" as local midnight, in ISO text with the UTC offset. */
-function toFormEndDate(endDate: string): string {
-  const day = parse(endDate, 'yyyy-MM-dd', new Date());
-  if (!isValid(day)) throw new RangeError(`Not a date: ${endDate}`);
-  return formatISO(day);
-}
 
 /**
  * The add-medication form: adds a medication, or sets the daily schedule of the one this drug
@@ -86,69 +64,13 @@ export function AddMedicationForm({
   const today = useTodaySnapshot();
   const inrRange = $api.useMutation('post', '/api/http/v1/medications/special');
 
-  const [loading, setLoading] = useState(true);
-  const [fillFailed, setFillFailed] = useState(false);
-  const [inUse, setInUse] = useState(false);
-  const [found, setFound] = useState<MedicationSummary | null>(null);
+  const { loading, fillFailed, inUse, found } = useFormFill(realizedDrugName, medicationId);
   // A second press in the same turn cannot start a second save.
   const { busy, run: save } = useSingleFlight();
 
   const isWarfarin = realizedDrugName === WARFARIN;
   const offersSchedule = type === 'full' || type === 'schedule';
   const details = form.medicationDetails;
-
-  const fillForm = (description: MedicationDescription) => {
-    form.setTitle(description.title);
-    const schedule = description.reuseHistorySummary;
-    if (!schedule) return;
-    if (schedule.endDate) form.setArchiveTime(toFormEndDate(schedule.endDate));
-    form.setRealizedDrugName(description.realizedDrugName);
-    form.setRealizedDrugCategory(description.realizedDrugCategory);
-    form.setFrequency(schedule.frequency);
-    form.setMealTiming(toMealTiming(schedule.mealTiming));
-    form.addTimers(schedule.reminders.map((r) => convertDateToTotalMinutes(new Date(r.time))));
-    // A schedule without reminders carries no dose; the form keeps its own rather than 0 tablets.
-    const dosage = schedule.reminders[0]?.dosage;
-    if (dosage !== undefined && dosage > 0) form.setDosage(dosage);
-  };
-
-  const checkRealizedDrugHandler = async () => {
-    try {
-      if (!store) throw new Error('The medication store is not mounted');
-      if (realizedDrugName !== CUSTOMIZED) {
-        if (isWarfarin) form.addTimers([WARFARIN_REMINDER]);
-        const summary = await store.getMedicationSummaryByRealizedDrugName(realizedDrugName);
-        if (summary) {
-          setFound(summary);
-          const description = await store.getMedicationDescription(summary.id);
-          if (description) fillForm(description);
-          if (!summary.isArchived) setInUse(true);
-        }
-      } else if (medicationId !== '0') {
-        const id = tryParseInt(medicationId);
-        const summary = id === null ? null : await store.getMedicationSummary(id);
-        if (summary) {
-          setFound(summary);
-          const description = await store.getMedicationDescription(summary.id);
-          if (description) fillForm(description);
-        }
-      }
-      form.setMetadata(deviceTimeZone());
-    } catch {
-      // Without the stored schedule the form could add a second medication for the same drug.
-      setFillFailed(true);
-    }
-    setLoading(false);
-  };
-
-  const filled = useRef(false);
-  useEffect(() => {
-    if (filled.current) return;
-    filled.current = true;
-    void checkRealizedDrugHandler();
-    // The fill runs once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const leave = () => {
     form.resetForm();
