@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { Fragment, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, View, type PressableProps } from 'react-native';
 import { ActivityIndicator, Divider, Text, useTheme } from 'react-native-paper';
 import { $api } from '@/core/api';
@@ -67,6 +68,8 @@ function RecordItem({ item }: { item: BloodGlucoseRecord }) {
   );
 }
 
+const glucoseList = $api.queryOptions('get', '/api/http/v1/reminders/blood-glucose');
+
 /** The log of blood-glucose tests, with the form for a new one. */
 export function BloodGlucoseScreen() {
   const theme = useTheme();
@@ -76,17 +79,15 @@ export function BloodGlucoseScreen() {
   const create = $api.useMutation('post', '/api/http/v1/reminders/blood-glucose');
   const sheet = useRef<SheetHandle>(null);
 
-  const [loading, setLoading] = useState(true);
   const [value, setValue] = useState('');
   const [testedAt, setTestedAt] = useState<Date | null>(null);
   const [picking, setPicking] = useState(false);
   // A second press in the same turn cannot save the entry twice.
   const { busy: saving, run: save } = useSingleFlight();
 
-  const { refetch } = list;
-  useEffect(() => {
-    void refetch().finally(() => setLoading(false));
-  }, [refetch]);
+  const client = useQueryClient();
+  // Loading until the first answer since the screen opened, also a failed one.
+  const loading = !list.isFetchedAfterMount;
 
   const records = list.data ?? [];
   const level = glucoseLevelOf(value);
@@ -111,7 +112,7 @@ export function BloodGlucoseScreen() {
         await create.mutateAsync({
           body: { glucoseLevel: level, testedAt: testedAt.toISOString() },
         });
-        await refetch();
+        await client.invalidateQueries({ queryKey: glucoseList.queryKey });
         setValue('');
         setTestedAt(null);
       } catch {
