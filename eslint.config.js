@@ -18,6 +18,50 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // Imports flow one way: app → features → kit → illustrations → core. Only the entry's registration
+  // and tests reach the stand-ins.
+  {
+    files: ['app/**', 'features/**', 'kit/**', 'illustrations/**', 'core/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing.ts',
+      '**/testing.tsx',
+      '**/*.testing.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './core', from: ['./app', './features', './kit', './illustrations'] },
+            { target: './illustrations', from: ['./app', './features', './kit'] },
+            { target: './kit', from: ['./app', './features'] },
+            { target: './features', from: './app' },
+            {
+              target: ['./app', './features', './kit', './illustrations', './core'],
+              from: './stand-ins',
+              // The consent client is an outside package; the app names it "consent-otp-client",
+              // which the configuration maps to our stand-in until the real one replaces it.
+              except: ['./consent-otp'],
+              message: 'App code reaches the stand-ins only as a device reaches its modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: {
       globals: {

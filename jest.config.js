@@ -17,10 +17,13 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/stand-ins/server/', '/scripts/'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
         '^consent-otp-client$': '<rootDir>/stand-ins/consent-otp/index.ts',
+        // No device under jest: the secure store keeps its items in memory.
+        '^expo-secure-store$': '<rootDir>/test/expoSecureStore.ts',
       },
       transformIgnorePatterns,
     },

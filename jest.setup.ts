@@ -10,6 +10,10 @@ installStandIns();
 
 // Animation and gesture libraries need their own test doubles under jest.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// jest-expo runs as if in Expo Go, where the notification library warns about remote pushes.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => {},
+}));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

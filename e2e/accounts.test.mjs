@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
-  addTwiceDailyMedication,
+  addMedication,
   doseCard,
   latestSmsCode,
   launch,
@@ -52,7 +52,7 @@ test('each account on one device sees only its own medications and doses', async
   await signInThroughSms(page, '13700000301');
   const firstCodeAt = Date.now();
   await page.goto(webUrl);
-  await addTwiceDailyMedication(page);
+  await addMedication(page, '二甲双胍', { reminders: 2 });
 
   const morning = doseCard(page, '上午 07:30');
   const evening = doseCard(page, '下午 06:30');

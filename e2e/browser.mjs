@@ -72,14 +72,51 @@ export async function toCodeScreen(page, phone) {
 
 /**
  * Signs a fresh device in with the code the stand-in backend "sent" to the number. The first
- * sign-in of a device ends on the chats tab, opened for the walkthrough.
+ * sign-in of a device ends on the chats tab, opened for the walkthrough; a profile seeded with the
+ * walkthrough done names the home tab as its `landing`.
  */
-export async function signInThroughSms(page, phone) {
+export async function signInThroughSms(
+  page,
+  phone,
+  { landing = /\/chats\?intent=intent\.walkthrough$/ } = {},
+) {
   await toCodeScreen(page, phone);
   const code = await latestSmsCode(phone);
   await page.getByLabel('One-Time Password').fill(code);
   await page.getByRole('button', { name: '登陆' }).click();
-  await page.waitForURL(/\/chats\?intent=intent\.walkthrough$/, { timeout: 20_000 });
+  await page.waitForURL(landing, { timeout: 20_000 });
+}
+
+/** The home tab, as a `landing` of the sign-in. */
+export const onHome = (url) => url.pathname === '/';
+
+/** From the home tab, picks a catalogue drug in the add flow and opens its details form. */
+export async function openDrugDetails(page, name) {
+  await page.getByText('添加药物', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill(name);
+  // The search runs once the text has stood still for a second.
+  await page.getByText(name, { exact: true }).last().click({ timeout: 10_000 });
+  await page.waitForURL(/\/add-medication\/details\?/, { timeout: 10_000 });
+}
+
+/** Confirms the details form and waits for the home tab. */
+export async function confirmDetails(page) {
+  await page.getByText('确认', { exact: true }).last().click();
+  await page.waitForURL(onHome, { timeout: 10_000 });
+}
+
+/**
+ * Adds a catalogue drug from the home tab with `reminders` reminder times (the form's first, then
+ * one more per press of "+") and comes back home.
+ */
+export async function addMedication(page, name, { reminders = 1 } = {}) {
+  await openDrugDetails(page, name);
+  await page.getByText('第1次').waitFor({ timeout: 10_000 });
+  for (let n = 2; n <= reminders; n++) {
+    await page.getByTestId('toggle-plus').last().click();
+    await page.getByText(`第${n}次`).waitFor();
+  }
+  await confirmDetails(page);
 }
 
 /**
@@ -88,10 +125,7 @@ export async function signInThroughSms(page, phone) {
  */
 export async function signInOnHome({ context, page }, phone) {
   await seed(context, { 'user.walkthrough': '2026-01-01T00:00:00.000Z' });
-  await toCodeScreen(page, phone);
-  await page.getByLabel('One-Time Password').fill(await latestSmsCode(phone));
-  await page.getByRole('button', { name: '登陆' }).click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
+  await signInThroughSms(page, phone, { landing: onHome });
 }
 
 /** Stand-in storage of a device that is signed in (with a token the backend does not know). */
@@ -130,18 +164,4 @@ export async function shownAsTaken(card) {
 export async function shownAsOpen(card) {
   await card.getByText('完成', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(await card.getByTestId('status-check').count(), 0);
-}
-
-/** From the home tab, adds 二甲双胍 with two daily reminders (07:30, 18:30); ends back home. */
-export async function addTwiceDailyMedication(page) {
-  await page.getByText('添加药物', { exact: true }).first().click({ timeout: 30_000 });
-  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill('二甲双胍');
-  // The search runs once the text has stood still for a second.
-  await page.getByText('二甲双胍', { exact: true }).last().click({ timeout: 10_000 });
-  await page.waitForURL(/\/add-medication\/details\?/, { timeout: 10_000 });
-  await page.getByText('第1次').waitFor({ timeout: 10_000 });
-  await page.getByTestId('toggle-plus').last().click();
-  await page.getByText('第2次').waitFor();
-  await page.getByText('确认', { exact: true }).last().click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
 }

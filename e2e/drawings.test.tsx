@@ -192,7 +192,8 @@ const fileName = (c: Case, background: string) =>
 
 beforeAll(async () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'drawings-'));
-  console.log(`drawings: PNGs in ${outDir}`);
+  // A passing run is quiet; DRAWINGS_LOG=1 says where the pictures went.
+  if (process.env.DRAWINGS_LOG) console.log(`drawings: PNGs in ${outDir}`);
 
   browser = await launch();
   const { page }: { page: Page } = await newPage(browser, {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
+import { addMedication, launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -12,17 +12,6 @@ after(async () => {
 
 const TITLE = '二甲双胍';
 
-/** Adds the catalogue drug with the form's first reminder time and comes back home. */
-async function addMedication(page) {
-  await page.getByText('添加药物', { exact: true }).first().click({ timeout: 30_000 });
-  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill(TITLE);
-  await page.getByText(TITLE, { exact: true }).last().click({ timeout: 10_000 });
-  await page.waitForURL(/\/add-medication\/details\?/, { timeout: 10_000 });
-  await page.getByText('第1次').waitFor({ timeout: 10_000 });
-  await page.getByText('确认', { exact: true }).last().click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
-}
-
 /** The text as it stands on the screen in front; screens underneath stay in the page, hidden. */
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -33,7 +22,7 @@ test('a medication archived on its page moves to the archived list and back', as
   const { context, page } = await newPage(browser, { permissions: ['notifications'] });
   await seed(context, signedIn);
   await page.goto(webUrl);
-  await addMedication(page);
+  await addMedication(page, TITLE);
 
   await shown(page, '我的服药管理').click();
   await onPath(page, '/medication/managament');

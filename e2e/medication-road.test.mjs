@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
-  addTwiceDailyMedication,
+  addMedication,
   doseCard,
   launch,
   newPage,
@@ -27,7 +27,7 @@ test('a medication is added, its dose taken, kept, undone and answered from its 
   await signInThroughSms(page, '13700000001');
   await page.goto(webUrl);
 
-  await addTwiceDailyMedication(page);
+  await addMedication(page, '二甲双胍', { reminders: 2 });
 
   // Both doses of today, open.
   const morning = doseCard(page, '上午 07:30');

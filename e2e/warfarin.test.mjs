@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, newPage, png, signInOnHome, webUrl } from './browser.mjs';
+import {
+  confirmDetails,
+  launch,
+  newPage,
+  openDrugDetails,
+  png,
+  signInOnHome,
+  webUrl,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -17,30 +25,16 @@ async function signedInPage(phone) {
   return device;
 }
 
-/** Picks a catalogue drug in the add flow and opens its details. */
-async function chooseDrug(page, name) {
-  await page.getByText('添加药物', { exact: true }).first().click({ timeout: 30_000 });
-  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill(name);
-  // The search runs once the text has stood still for a second.
-  await page.getByText(name, { exact: true }).last().click({ timeout: 10_000 });
-  await page.waitForURL(/\/add-medication\/details\?/, { timeout: 10_000 });
-}
-
-async function confirmDrug(page) {
-  await page.getByText('确认', { exact: true }).last().click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
-}
-
 test('warfarin: today’s dose and INR are recorded, advised on and listed', async () => {
   const { context, page } = await signedInPage('13712340001');
-  await chooseDrug(page, '华法林');
+  await openDrugDetails(page, '华法林');
   const [lowest, highest] = [0, 1].map((i) => page.getByPlaceholder('添加数值').nth(i));
   await lowest.fill('2');
   await lowest.blur();
   await highest.fill('3');
   await highest.blur();
   const range = page.waitForResponse((r) => r.url().endsWith('/api/http/v1/medications/special'));
-  await confirmDrug(page);
+  await confirmDetails(page);
   assert.equal((await range).status(), 204);
 
   await page.goto(`${webUrl}/notification/warfarin`);
@@ -91,8 +85,8 @@ test('warfarin: today’s dose and INR are recorded, advised on and listed', asy
 
 test('blood glucose: a user with an antidiabetic drug logs a test', async () => {
   const { context, page } = await signedInPage('13712340002');
-  await chooseDrug(page, '二甲双胍');
-  await confirmDrug(page);
+  await openDrugDetails(page, '二甲双胍');
+  await confirmDetails(page);
 
   await page.goto(`${webUrl}/blood-glucose`);
   await page.getByText('测验时间', { exact: true }).waitFor({ timeout: 30_000 });

@@ -1,7 +1,6 @@
+import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
-
-import { Flex } from '@/kit/layout/Flex';
 
 type NoConnection2Props = {
   /** A line shown under the picture; nothing is shown for an empty text. */
@@ -12,7 +11,7 @@ type NoConnection2Props = {
 export function NoConnection2({ tips }: NoConnection2Props) {
   const { colors } = useTheme();
   return (
-    <Flex variant="column" alignItems="center" style={{ width: '100%' }}>
+    <View style={styles.column}>
       <Svg width={200} height={200} viewBox="0 0 400 400" fill="none">
         <Path
           d="M170.6 83c-6.1-1.2-12-2.4-18.2-.7c-3.3 .8-6.5 1.8-9.4 3.4c-12.4 6.9-19.4 18.7-19.5 32.9c-.9 .7-2.1 1.3-3.1 2c-3.7 2.5-6.3 6.2-8.4 10.1c-5.6 10.7-1.7 24.3 7.3 31.9c2.9 2.4 6.3 3.9 9.8 5c4.1 1.3 8.7 .9 12.9 .9l21.4 0l72.1 0l21.3 0c6.8 0 12.7 .2 19-2.8c9.4-4.4 15.2-14.8 14.7-25c-.1-2.6-.7-5.1-1.5-7.5c-.3-.7-.8-1.5-.9-2.2c-.1-.7 .2-1.5 .3-2.1c.2-3.3 .2-6.7-.7-9.8c-3.2-11.2-9.8-18.6-20.9-22.3c-2.1-.7-4.3-.8-6.5-1.3c-1.2-8.1-3-14.5-7.7-21.4c-12.9-19.3-38-25.8-58.9-16c-7.3 3.5-14.7 9.8-18.8 16.7c-.8 1.3-1.6 2.6-2.2 3.9c-.7 1.4-1.2 3.1-2.1 4.3zM258 97.9c.8 .2 1.9 .2 2.8 .2c2.1 .2 4.3 .8 6.3 1.4c9 2.9 15.8 10.8 18.1 19.9c.7 2.5 .9 5.2 .8 7.8c-.1 .8-.6 3.7-.5 4.2c.2 .6 .6 1.2 .8 1.8c1 2.4 1.6 5.1 1.7 7.7c.4 9.6-5.6 20-14.9 23.3c-6.2 2.2-12.3 1.8-18.8 1.8l-26.7 0l-64.3 0l-20 0c-4 0-8.3 .3-12.2-.5c-15-3.3-23.2-19.4-17-33.5c1.8-4 4.9-7.6 8.6-10c1.1-.7 2.2-1.2 3.3-1.9c0-3.8 .2-7.6 1.3-11.3c3.8-13.3 15.6-23.3 29.4-24.7c3.7-.3 8-.2 11.6 .9c1.3 .4 2.7 1 3.9 1.2c3.3-9 8.9-17.3 17.1-22.7c18.2-11.8 42.9-9.6 57.4 7.1c5.7 6.5 9.2 14.1 10.8 22.6c.3 1.6 .3 3.2 .5 4.7z"
@@ -68,6 +67,18 @@ export function NoConnection2({ tips }: NoConnection2Props) {
           {tips}
         </Text>
       ) : null}
-    </Flex>
+    </View>
   );
 }
+
+// A drawing takes nothing from the kit; this is the kit's column box, spelt out.
+const styles = StyleSheet.create({
+  column: {
+    width: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    flexWrap: 'nowrap',
+  },
+});

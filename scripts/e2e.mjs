@@ -27,6 +27,8 @@ const backend = await startBackend({
   port: apiPort,
   db: path.join(dataDir, 'backend.sqlite'),
   env: { STAND_IN_ALLOWED_ORIGINS: web },
+  // A passing run prints nothing of the backend's; E2E_SERVER_LOG=1 shows its log.
+  quiet: !process.env.E2E_SERVER_LOG,
 });
 const server = await serveStatic(outDir, webPort);
 

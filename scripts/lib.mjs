@@ -77,12 +77,15 @@ export function serveStatic(dir, port) {
   });
 }
 
-/** Starts the stand-in backend as a child process and waits until it answers. */
-export async function startBackend({ port, db, env = {} }) {
+/**
+ * Starts the stand-in backend as a child process and waits until it answers. `quiet` drops its
+ * request log and SMS lines (a failure to start still shows on stderr).
+ */
+export async function startBackend({ port, db, env = {}, quiet = false }) {
   // Run node itself (with the tsx loader), so that stopping the child stops the server.
   const child = spawn(process.execPath, ['--import', 'tsx', 'stand-ins/server/main.ts'], {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: { ...process.env, STAND_IN_PORT: String(port), STAND_IN_DB: db, ...env },
   });
   const deadline = Date.now() + 30_000;

@@ -9,5 +9,6 @@ export { useAppState } from './useAppState';
 export { useBottomSheetBackdrop } from './useBottomSheetBackdrop';
 export { useKeyboard, type KeyboardEvent } from './useKeyboard';
 export { useMedicationQuery, type MedicationQuery } from './useMedicationQuery';
+export { useSingleFlight, type SingleFlight } from './useSingleFlight';
 export { useThemeColor } from './useThemeColor';
 export { waitingFor } from './waitingFor';

@@ -1,13 +1,23 @@
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import { NativeModuleError } from '@/core/errors';
+import type { NativeModuleMap } from './types';
 
 const noBookkeeping = { addListener() {}, removeListeners() {} };
 
-export type NativeModuleName = 'SimInterModule' | 'DataTartModule' | 'ChatModule';
+export type NativeModuleName = keyof NativeModuleMap;
 
 /** The native module as the bridge offers it right now, or undefined when it is not installed. */
-export function nativeModule(name: NativeModuleName): any {
-  return (NativeModules as Record<string, unknown>)[name];
+export function findNativeModule<N extends NativeModuleName>(
+  name: N,
+): NativeModuleMap[N] | undefined {
+  return (NativeModules as Partial<NativeModuleMap>)[name];
+}
+
+/** The native module as the bridge offers it right now; a TypeError when it is not installed. */
+export function nativeModule<N extends NativeModuleName>(name: N): NativeModuleMap[N] {
+  const found = findNativeModule(name);
+  if (!found) throw new TypeError(`The native module ${name} is not installed`);
+  return found;
 }
 
 /**
@@ -18,7 +28,7 @@ export function createEmitter(name: NativeModuleName): NativeEventEmitter {
   // iOS insists on a module with listener bookkeeping; elsewhere it is optional. A module that is
   // not installed still gets an emitter: its calls fail, its events never come.
   if (Platform.OS !== 'ios') return new NativeEventEmitter();
-  return new NativeEventEmitter(nativeModule(name) ?? noBookkeeping);
+  return new NativeEventEmitter(findNativeModule(name) ?? noBookkeeping);
 }
 
 /**

@@ -1,16 +1,7 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { NativeModuleError } from '@/core/errors';
+import { withNativeModule as withModule } from '@/test/nativeModules';
 import { ChatClient, DataTart, SimInter, moduleCallelThrow, simInter } from './index';
-
-const modules = NativeModules as Record<string, any>;
-
-function withModule(name: string, module: unknown, run: () => Promise<void>) {
-  const saved = modules[name];
-  modules[name] = module;
-  return run().finally(() => {
-    modules[name] = saved;
-  });
-}
 
 describe('moduleCallelThrow', () => {
   test('a call that cannot be made becomes a NativeModuleError carrying the first error', () => {

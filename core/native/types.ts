@@ -154,3 +154,96 @@ export interface Items<T> {
 export interface Subscription {
   remove(): void;
 }
+
+/** The listener bookkeeping a module that raises events offers its event emitters. */
+export interface NativeEventSource {
+  addListener: (eventName: string) => void;
+  removeListeners: (count: number) => void;
+}
+
+/**
+ * What the medication-store module answers, as the wrapper calls it: times as ISO text, answers
+ * as promises. Its events carry no payload the app reads.
+ */
+export interface DataTartNativeModule extends NativeEventSource {
+  calculationReminderLogs: (day: string) => Promise<ReminderLog[]>;
+  calculationCurrentReminderLogs: (moment: string) => Promise<ReminderLog[]>;
+  getMedicationReminderLogs: (medicationOfflineId: string) => Promise<ReminderLog[]>;
+  addReminderLogs: (logs: ReminderLog[], useEvent: boolean) => Promise<unknown>;
+  updateReminderLogStatus: (
+    offlineId: string,
+    status: LogStatusValue,
+    useEvent: boolean,
+  ) => Promise<unknown>;
+  undoReminderLog: (offlineId: string, useEvent: boolean) => Promise<unknown>;
+  updateReminderLogLoggedAt: (a: unknown, b: unknown, c: unknown) => Promise<unknown>;
+  updateReminderLogDosage: (a: unknown, b: unknown, c: unknown) => Promise<unknown>;
+  updateReminderLog: (a: unknown, b: unknown) => Promise<unknown>;
+  addMedication: (medication: LocalMedication, useEvent: boolean) => Promise<MedicationItem>;
+  updateMedicationSchedule: (schedule: MedicationSchedule, useEvent: boolean) => Promise<unknown>;
+  updateMedicationDetails: (details: unknown) => Promise<unknown>;
+  archiveMedication: (id: number, useEvent: boolean) => Promise<unknown>;
+  unarchiveMedication: (id: number) => Promise<unknown>;
+  deleteMedication: (id: number, useEvent: boolean) => Promise<unknown>;
+  getMedication: (id: number) => Promise<MedicationItem | null>;
+  getMedicationSummary: (id: number) => Promise<MedicationSummary | null>;
+  getMedicationSummaryByRealizedDrugName: (name: string) => Promise<MedicationSummary | null>;
+  getMedicationDescription: (id: number) => Promise<MedicationDescription | null>;
+  getMedicationItems: (archived: boolean) => Promise<MedicationItem[]>;
+  manyArchivedMedications: () => Promise<number>;
+  hasMedicationByRealizedDrugName: (name: string, flag: boolean) => Promise<boolean>;
+  countMedicationByRealizedDrugCategory: (category: string, flag: boolean) => Promise<number>;
+}
+
+/** The application-services module, as the wrapper calls it: storage keys are the native ones. */
+export interface SimInterNativeModule extends NativeEventSource {
+  getBuildChannel: () => Promise<string | null>;
+  startSharedListener: () => Promise<unknown>;
+  login: (login: NativeLogin) => Promise<unknown>;
+  initialReminders: () => Promise<unknown>;
+  logout: () => Promise<unknown>;
+  getStorageItem: (key: string) => Promise<string | null>;
+  setStorageItem: (key: string, value: string) => Promise<unknown>;
+  removeStorageItem: (key: string) => Promise<unknown>;
+  hasOverlayPermission: () => Promise<boolean>;
+  requestOverlayPermission: () => Promise<unknown>;
+  getLastNotificationResponse: () => Promise<NotificationResponse | null>;
+}
+
+/** The payload of each event of the application-services module. */
+export interface SimInterNativeEvents {
+  NotificationListenerEvent: NotificationResponse;
+  OpalStateChangeEvent: { state: string };
+  MessageEvent: { message: ChatMessage };
+  NotificationEvent: { notification: ChannelNotification };
+  NewConversationEvent: { conversation: ChatConversation };
+  NewChannelEvent: { channel: ChatChannel };
+  AppEventEvent: unknown;
+  TimeZoneHasChange: unknown;
+}
+
+/** The chat module, as the wrapper calls it. */
+export interface ChatNativeModule extends NativeEventSource {
+  getChannels: () => Promise<Items<ChatChannel>>;
+  getConversations: () => Promise<Items<ChatConversation>>;
+  getChannelNotifications: (query: ChannelNotificationQuery) => Promise<Items<ChannelNotification>>;
+  getConversationMessages: (query: ConversationMessageQuery) => Promise<Items<ChatMessage>>;
+  getConversationInformation: (query: { conversationId: string }) => Promise<{ title: string }>;
+  sendChannelMessage: (message: OutgoingMessage) => Promise<unknown>;
+  addConversationMessageListener: (conversationId: string) => Promise<unknown>;
+  removeConversationMessageListener: () => Promise<unknown>;
+  getNotifications: (query: unknown) => Promise<unknown>;
+  getConnectionState: () => Promise<unknown>;
+}
+
+/** The payload of each event of the chat module. */
+export interface ChatNativeEvents {
+  ConversationMessageEvent: ChatMessage;
+}
+
+/** Every native module the app looks up, by the name the bridge offers it under. */
+export interface NativeModuleMap {
+  SimInterModule: SimInterNativeModule;
+  DataTartModule: DataTartNativeModule;
+  ChatModule: ChatNativeModule;
+}

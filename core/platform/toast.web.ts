@@ -1,10 +1,12 @@
+import type { ShowToast } from './types';
+
 const VISIBLE_MS = 2000;
 const FADE_MS = 200;
 
 let current: HTMLElement | null = null;
 
 /** A short in-app toast near the bottom of the page; a new one replaces the one on screen. */
-export function showToast(text: string): void {
+export const showToast: ShowToast = (text) => {
   if (typeof document === 'undefined') return;
   current?.remove();
   const toast = document.createElement('div');
@@ -36,4 +38,4 @@ export function showToast(text: string): void {
       if (current === toast) current = null;
     }, FADE_MS);
   }, VISIBLE_MS);
-}
+};

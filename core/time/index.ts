@@ -5,3 +5,4 @@ export * from './week';
 export * from './frequency';
 export * from './format';
 export * from './keys';
+export * from './zone';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Portal, Text as PaperText, useTheme } from 'react-native-paper';
 import { $api, isNetworkError, type ProblemError } from '@/core/api';
@@ -7,12 +7,13 @@ import { assets } from '@/core/constants/assets';
 import { useSimInterContext, simInter as moduleSimInter } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { words } from '@/core/text';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useDialogContext } from '@/kit/dialog/Dialog';
+import { UserTermDialog } from '@/kit/dialog/UserTermDialog';
 import { Input, Text } from '@/kit/ui';
 import { VectorPicture } from '@/kit/VectorPicture';
 import { isPhoneComplete, phoneDigits, useLoginFormContext, useSignUpFormContext } from './forms';
 import { firstCalendarTimeZone } from './timeZone';
-import { UserTermDialog } from './UserTermDialog';
 
 const isServiceUnavailable = (e: unknown): boolean =>
   typeof e === 'object' && e !== null && (e as ProblemError).status === 503;
@@ -29,9 +30,8 @@ export function IndexScreen() {
 
   const [dialogShown, setDialogShown] = useState(true);
   const [consent, setConsent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Settles at once, so a second press in the same turn cannot start a second registration.
-  const running = useRef(false);
+  // A second press in the same turn cannot start a second registration.
+  const { busy, run: withBusy } = useSingleFlight();
 
   const account = loginForm.form.account;
   const complete = isPhoneComplete(account);
@@ -81,18 +81,6 @@ export function IndexScreen() {
       return;
     }
     nextStepHandler();
-  };
-
-  const withBusy = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
   };
 
   const startHandler = () =>

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { legalPageUrl, legalPaths } from '@/core/legalPages';
 import { ModelAppbar, ScreenStack } from '@/kit/frames';
-import { LegalWebView } from './LegalWebView';
-import { legalPageUrl, legalPaths } from './legalPages';
+import { LegalWebView } from '@/kit/webview/LegalWebView';
 
 function LegalPageScreen({ title, path }: { title: string; path: string }) {
   const theme = useTheme();

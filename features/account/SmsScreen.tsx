@@ -7,6 +7,7 @@ import { applicationConstants, remindingConstants, word } from '@/core/constants
 import { bootstrapContract } from '@/core/contracts';
 import { simInter as moduleSimInter, useSimInterContext } from '@/core/native';
 import { err, ok, type Result } from '@/core/result';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { OtpTimer } from '@/kit/inputs';
@@ -40,8 +41,8 @@ export function SmsScreen() {
   const [answer, setAnswer] = useState<OtpResult | null>(null);
   const [sent, setSent] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  // Settles at once, so a second press in the same turn cannot start a second attempt.
-  const attempt = useRef(false);
+  // A second press in the same turn cannot start a second attempt.
+  const attempt = useSingleFlight();
   const codeInput = useRef<OtpInputHandle>(null);
 
   const setCodes = (code: string) => {
@@ -136,10 +137,8 @@ export function SmsScreen() {
     return credentialHandler(signUp, { account, code, password });
   };
 
-  const submitHandler = async () => {
-    if (attempt.current) return;
-    attempt.current = true;
-    try {
+  const submitHandler = () =>
+    attempt.run(async () => {
       if (!sent || answer === null) {
         await sendSmsHandler();
         return;
@@ -151,10 +150,7 @@ export function SmsScreen() {
       } finally {
         setSubmitting(false);
       }
-    } finally {
-      attempt.current = false;
-    }
-  };
+    });
 
   const enabled = sent ? codesComplete && !submitting : !otp.isPending;
   const spinning = firstRequestPending || (sent && submitting) || syncPrefix.isPending;

@@ -10,6 +10,5 @@ export { IndexScreen } from './IndexScreen';
 export { SmsScreen } from './SmsScreen';
 export { PasswordScreen } from './PasswordScreen';
 export { SignUpScreen } from './SignUpScreen';
-export { UserTermDialog, type UserTermDialogProps } from './UserTermDialog';
 export { PrivacyScreen, UserAgreementScreen } from './LegalPageScreen';
 export { getLoginRequired, type DeviceTrackItem } from './tracks';

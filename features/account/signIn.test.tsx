@@ -1,8 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { getDefaultStore } from 'jotai';
 import { authenticationProvider } from '@/core/api';
 import { word } from '@/core/constants';
@@ -10,11 +7,11 @@ import { authErrors } from '@/core/contracts';
 import { SimInter } from '@/core/native';
 import { signInAtom, signUpAtom } from '@/core/state';
 import { words } from '@/core/text';
-import { Dialog } from '@/kit/dialog/Dialog';
 import AuthLayout from '@/app/auth/_layout';
 import { IndexScreen } from './IndexScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { SmsScreen } from './SmsScreen';
+import { TestProviders } from '@/test/render';
 
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({
@@ -23,12 +20,13 @@ jest.mock('standard-navigation', () => ({
     NavigatorContent,
   }),
 }));
+// Paper reads the icon set's default export itself, the kit through the module interop.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: 'MaterialCommunityIcons',
 }));
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
-jest.mock('./LegalWebView', () => ({ LegalWebView: () => null }));
+jest.mock('@/kit/webview/LegalWebView', () => ({ LegalWebView: () => null }));
 jest.mock('@/kit/VectorPicture', () => ({ VectorPicture: () => null }));
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn(() => []) }));
 jest.mock('./tracks', () => ({
@@ -107,17 +105,6 @@ beforeEach(() => {
   };
 });
 
-function Providers({ children }: { children?: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  return (
-    <PaperProvider>
-      <QueryClientProvider client={client}>
-        <Dialog>{children}</Dialog>
-      </QueryClientProvider>
-    </PaperProvider>
-  );
-}
-
 function renderAuth(initialUrl: string) {
   return renderRouter(
     {
@@ -129,7 +116,7 @@ function renderAuth(initialUrl: string) {
       'common/user-agreement': () => <Text>user agreement</Text>,
       index: () => <Text>home</Text>,
     },
-    { initialUrl, wrapper: Providers },
+    { initialUrl, wrapper: TestProviders },
   );
 }
 

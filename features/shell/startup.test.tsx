@@ -15,6 +15,8 @@ import {
   setStorageValue,
 } from '@/core/state';
 import { resetStandIns } from '@/stand-ins/native/install';
+import { expectConsole } from '@/test/consoleGuard';
+import { installNativeModule } from '@/test/nativeModules';
 import { deliverNotificationResponse } from '@/stand-ins/native/SimInterModule';
 import AuthLayout from '@/app/(auth)/_layout';
 import ErrorScreen from '@/app/error';
@@ -24,7 +26,6 @@ const sim = NativeModules.SimInterModule as Record<
   string,
   (...args: unknown[]) => Promise<unknown>
 >;
-const modules = NativeModules as Record<string, unknown>;
 
 // The medication store's three counts, as an empty store answers them.
 const store = {
@@ -94,15 +95,15 @@ async function signIn() {
   await sim.login({ accessToken: 't-1', storageId: 'reminding', syncPrefix: 'p-1' });
 }
 
-let savedStore: unknown;
+installNativeModule('DataTartModule', store);
 beforeEach(async () => {
   resetStandIns();
   await removeStorageValue('walkthrough');
-  savedStore = modules.DataTartModule;
-  modules.DataTartModule = store;
+  // The route tree here holds only the screens these tests visit; the signed-in layout still
+  // registers every group of the app.
+  expectConsole('warn', /^\[Layout children\]: No route named/);
 });
 afterEach(() => {
-  modules.DataTartModule = savedStore;
   jest.restoreAllMocks();
 });
 

@@ -10,6 +10,7 @@ import {
   useReceivedNotificationListener,
 } from '@/core/hooks';
 import { medicationInventoryAtom, setStorageValue } from '@/core/state';
+import { WARFARIN } from '@/core/constants/drugs';
 
 const HOSPITAL_EDITION = 'ostrel';
 
@@ -21,7 +22,7 @@ export function useInventory() {
       const [archived, antidiabetic, warfarin] = await Promise.all([
         dataTart.manyArchivedMedications(),
         dataTart.countMedicationByRealizedDrugCategory('Antidiabetic', false),
-        dataTart.hasMedicationByRealizedDrugName('WARFARIN', false),
+        dataTart.hasMedicationByRealizedDrugName(WARFARIN, false),
       ]);
       setInventory({
         hasArchived: archived > 0,

@@ -1,6 +1,6 @@
-import { UserTermDialog } from '@/features/account/UserTermDialog';
 import { DeactivateDialog } from './DeactivateDialog';
 import { DefaultDialog } from './DefaultDialog';
+import { UserTermDialog } from './UserTermDialog';
 
 export {
   ActionButton,
@@ -11,6 +11,7 @@ export {
 export { DeactivateDialog, type DeactivateDialogProps } from './DeactivateDialog';
 export { Dialog, dialogContext, useDialogContext } from './Dialog';
 export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';
+export { UserTermDialog, type UserTermDialogProps } from './UserTermDialog';
 export type {
   ActionHandler,
   DialogAction,

@@ -1,18 +1,7 @@
-import NativeDateTimePicker, {
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import NativeDateTimePicker from '@react-native-community/datetimepicker';
+import type { DateTimePickerEvent, DateTimePickerProps } from './types';
 
-export type { DateTimePickerEvent };
-
-export type DateTimePickerProps = {
-  value: Date;
-  mode?: 'date' | 'time';
-  is24Hour?: boolean;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  /** Told the picked moment ('set') or the unchanged value ('dismissed'). */
-  onChange?: (event: DateTimePickerEvent, date?: Date) => void;
-};
+export type { DateTimePickerEvent, DateTimePickerProps };
 
 /** The system date or time picker; mount it to open it, unmount it once it has answered. */
 export function DateTimePicker({ mode = 'date', ...props }: DateTimePickerProps) {

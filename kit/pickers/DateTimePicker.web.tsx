@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type Ref } from 'react';
-import type { DateTimePickerEvent, DateTimePickerProps } from './DateTimePicker';
+import type { DateTimePickerEvent, DateTimePickerProps } from './types';
 
 export type { DateTimePickerEvent, DateTimePickerProps };
 

@@ -20,3 +20,8 @@ export function originOf(address: string | undefined | null): string | null {
     return null;
   }
 }
+/** What both sides of the legal-page view take: the page's address and the box's style. */
+export type LegalWebViewProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+};

@@ -4,6 +4,7 @@
  * does, answering with a promise (a refused call or a write that could not be stored rejects),
  * and raises its events on the device event channel.
  */
+import type { DataTartNativeModule } from '@/core/native/types';
 import { emitNative, listenerBookkeeping } from './events';
 import { forgetDatabases } from './indexedDb';
 import { databaseName, openIndexedDbRecords } from './medicationStore/indexedDbRecords';
@@ -110,4 +111,4 @@ const asyncCall =
 export const DataTartModule = {
   ...listenerBookkeeping,
   ...(Object.fromEntries(METHODS.map((name) => [name, asyncCall(name)])) as AsyncCalls),
-};
+} satisfies DataTartNativeModule;

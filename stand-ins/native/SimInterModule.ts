@@ -1,3 +1,4 @@
+import type { SimInterNativeEvents, SimInterNativeModule } from '@/core/native/types';
 import { emitNative, isHeard, listenerBookkeeping } from './events';
 import { persist } from './persist';
 import { returnFromSystemScreen } from './systemScreen';
@@ -119,7 +120,7 @@ export const SimInterModule = {
       return null;
     }
   },
-};
+} satisfies SimInterNativeModule;
 
 /** Grants or withdraws the overlay permission, as the user can in the system settings (tests). */
 export function setOverlayPermission(granted: boolean): void {
@@ -141,17 +142,6 @@ export function deliverNotificationResponse(response: StandInNotificationRespons
 }
 
 /** Raises one of the module's events (chat traffic, connection changes, ...). */
-export function emitSimInterEvent(
-  event:
-    | 'NotificationListenerEvent'
-    | 'OpalStateChangeEvent'
-    | 'MessageEvent'
-    | 'NotificationEvent'
-    | 'NewConversationEvent'
-    | 'NewChannelEvent'
-    | 'AppEventEvent'
-    | 'TimeZoneHasChange',
-  payload: unknown,
-): void {
+export function emitSimInterEvent(event: keyof SimInterNativeEvents, payload: unknown): void {
   emitNative(event, payload);
 }

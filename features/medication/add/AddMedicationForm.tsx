@@ -1,25 +1,15 @@
-import { formatISO, isValid, parse } from 'date-fns';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { $api, networkErrorFilter } from '@/core/api';
 import { word } from '@/core/constants';
 import { internalErrors } from '@/core/contracts';
 import { useTodaySnapshot } from '@/core/hooks/snapshots';
-import {
-  useDataTartContext,
-  type MedicationDescription,
-  type MedicationSchedule,
-  type MedicationSummary,
-} from '@/core/native';
-import {
-  addMedicationDetailsSchema,
-  addMedicationSchema,
-  toMealTiming,
-  tryParseInt,
-} from '@/core/schemas';
-import { convertDateToTotalMinutes, convertMinutesToDate, reminderTimeOf } from '@/core/time';
+import { useDataTartContext, type MedicationSchedule } from '@/core/native';
+import { addMedicationDetailsSchema, addMedicationSchema } from '@/core/schemas';
+import { convertMinutesToDate, reminderTimeOf } from '@/core/time';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { WARFARIN } from '@/core/constants/drugs';
 import {
   useAddMedicationDetailsContext,
   useAddMedicationFormContext,
@@ -39,11 +29,8 @@ import { InrSection } from './InrSection';
 import { ReminderEveryDaySection } from './ReminderEveryDaySection';
 import { ReminderGroup } from './ReminderGroup';
 import { UnitTag } from './UnitTag';
+import { useFormFill } from './useFormFill';
 
-export const WARFARIN = 'WARFARIN';
-const CUSTOMIZED = 'CUSTOMIZED';
-/** 18:30, warfarin's daily time until one is chosen. */
-const WARFARIN_REMINDER = 1110;
 const acknowledge = { text: '知道了' };
 
 export type AddMedicationFormProps = {
@@ -55,15 +42,6 @@ export type AddMedicationFormProps = {
   medicationId: string;
   realizedDrugName: string;
 };
-
-const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-/** A stored end date "yyyy-MM-dd" as local midnight, in ISO text with the UTC offset. */
-function toFormEndDate(endDate: string): string {
-  const day = parse(endDate, 'yyyy-MM-dd', new Date());
-  if (!isValid(day)) throw new RangeError(`Not a date: ${endDate}`);
-  return formatISO(day);
-}
 
 /**
  * The add-medication form: adds a medication, or sets the daily schedule of the one this drug
@@ -86,74 +64,13 @@ export function AddMedicationForm({
   const today = useTodaySnapshot();
   const inrRange = $api.useMutation('post', '/api/http/v1/medications/special');
 
-  const [loading, setLoading] = useState(true);
-  const [fillFailed, setFillFailed] = useState(false);
-  const [inUse, setInUse] = useState(false);
-  const [busy, setBusyState] = useState(false);
-  const [found, setFound] = useState<MedicationSummary | null>(null);
-  // Settles at once, so a second press in the same turn cannot start a second save.
-  const busyRef = useRef(false);
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
+  const { loading, fillFailed, inUse, found } = useFormFill(realizedDrugName, medicationId);
+  // A second press in the same turn cannot start a second save.
+  const { busy, run: save } = useSingleFlight();
 
   const isWarfarin = realizedDrugName === WARFARIN;
   const offersSchedule = type === 'full' || type === 'schedule';
   const details = form.medicationDetails;
-
-  const fillForm = (description: MedicationDescription) => {
-    form.setTitle(description.title);
-    const schedule = description.reuseHistorySummary;
-    if (!schedule) return;
-    if (schedule.endDate) form.setArchiveTime(toFormEndDate(schedule.endDate));
-    form.setRealizedDrugName(description.realizedDrugName);
-    form.setRealizedDrugCategory(description.realizedDrugCategory);
-    form.setFrequency(schedule.frequency);
-    form.setMealTiming(toMealTiming(schedule.mealTiming));
-    form.addTimers(schedule.reminders.map((r) => convertDateToTotalMinutes(new Date(r.time))));
-    // A schedule without reminders carries no dose; the form keeps its own rather than 0 tablets.
-    const dosage = schedule.reminders[0]?.dosage;
-    if (dosage !== undefined && dosage > 0) form.setDosage(dosage);
-  };
-
-  const checkRealizedDrugHandler = async () => {
-    try {
-      if (!store) throw new Error('The medication store is not mounted');
-      if (realizedDrugName !== CUSTOMIZED) {
-        if (isWarfarin) form.addTimers([WARFARIN_REMINDER]);
-        const summary = await store.getMedicationSummaryByRealizedDrugName(realizedDrugName);
-        if (summary) {
-          setFound(summary);
-          const description = await store.getMedicationDescription(summary.id);
-          if (description) fillForm(description);
-          if (!summary.isArchived) setInUse(true);
-        }
-      } else if (medicationId !== '0') {
-        const id = tryParseInt(medicationId);
-        const summary = id === null ? null : await store.getMedicationSummary(id);
-        if (summary) {
-          setFound(summary);
-          const description = await store.getMedicationDescription(summary.id);
-          if (description) fillForm(description);
-        }
-      }
-      form.setMetadata(deviceTimeZone());
-    } catch {
-      // Without the stored schedule the form could add a second medication for the same drug.
-      setFillFailed(true);
-    }
-    setLoading(false);
-  };
-
-  const filled = useRef(false);
-  useEffect(() => {
-    if (filled.current) return;
-    filled.current = true;
-    void checkRealizedDrugHandler();
-    // The fill runs once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const leave = () => {
     form.resetForm();
@@ -193,7 +110,6 @@ export function AddMedicationForm({
 
   /** Sets the found medication's schedule; a re-used one is then taken out of the archive. */
   const nextHandler = async (moment: Date, unarchive = false) => {
-    setBusy(true);
     try {
       if (!store || !found) throw new Error('No medication to set the schedule of');
       const toIso = (minutes: number) => convertMinutesToDate(minutes, moment).toISOString();
@@ -217,20 +133,16 @@ export function AddMedicationForm({
       leave();
     } catch {
       showAddFailed();
-    } finally {
-      setBusy(false);
     }
   };
 
   const addHandler = async (moment: Date) => {
     const answer = await medications.addMedication(details, moment);
-    setBusy(false);
     if (answer.kind === 'ok') leave();
     else showAddFailed();
   };
 
   const submitMedicationForm = async () => {
-    setBusy(true);
     const checked = addMedicationDetailsSchema.safeParse(details);
     if (!checked.success) {
       dialog.show({
@@ -250,7 +162,8 @@ export function AddMedicationForm({
         contents: [{ content: word['component:addMedication:unarchiveMedication:content'] }],
         actions: [
           { text: '取消' },
-          { text: '确定', onPress: () => void nextHandler(moment, true) },
+          // The answer comes after the save that asked has ended: a save of its own.
+          { text: '确定', onPress: () => void save(() => nextHandler(moment, true)) },
         ],
       });
       return;
@@ -258,21 +171,18 @@ export function AddMedicationForm({
     return nextHandler(moment);
   };
 
-  const finishHandler = async () => {
-    if (busyRef.current) return;
-    setBusy(true);
-    if (details.realizedDrugName === WARFARIN && !(await saveInrRangeHandler())) {
-      setBusy(false);
-      dialog.show({ contents: [{ content: 'INR 范围添加失败' }], actions: [acknowledge] });
-      return;
-    }
-    try {
-      await submitMedicationForm();
-    } finally {
-      setBusy(false);
-      addForm.resetForm();
-    }
-  };
+  const finishHandler = () =>
+    save(async () => {
+      if (details.realizedDrugName === WARFARIN && !(await saveInrRangeHandler())) {
+        dialog.show({ contents: [{ content: 'INR 范围添加失败' }], actions: [acknowledge] });
+        return;
+      }
+      try {
+        await submitMedicationForm();
+      } finally {
+        addForm.resetForm();
+      }
+    });
 
   if (loading) return <Fallback type="full" />;
 

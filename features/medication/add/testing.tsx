@@ -1,9 +1,7 @@
 /** What the add-medication tests share: the providers of the flow, a stand-in store, form probes. */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { NativeModules } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+
 import { createStore, Provider as AtomProvider } from 'jotai';
 import { DataTartProvider } from '@/core/native';
 import {
@@ -20,7 +18,8 @@ import {
   useAddMedicationDetailsContext,
   useAddWarfarinMissContext,
 } from '@/features/medication/contexts';
-import { Dialog } from '@/kit/dialog/Dialog';
+import { installNativeModule } from '@/test/nativeModules';
+import { TestProviders } from '@/test/render';
 
 type FormValues = {
   details: NonNullable<ReturnType<typeof useAddMedicationDetailsContext>>;
@@ -53,49 +52,30 @@ export const store = {
   removeListeners() {},
 };
 
-const modules = NativeModules as Record<string, unknown>;
-
 /** Installs the stand-in store for the file's tests, reset before each. */
 export function installStandInStore() {
-  let saved: unknown;
-  beforeEach(() => {
-    saved = modules.DataTartModule;
-    modules.DataTartModule = store;
-    Object.values(store).forEach((f) => {
-      if (typeof f === 'function' && 'mockReset' in f) (f as jest.Mock).mockReset();
-    });
-  });
-  afterEach(() => {
-    modules.DataTartModule = saved;
-  });
+  installNativeModule('DataTartModule', store, { resetMocks: true });
 }
 
 function Providers({ atoms, children }: { atoms: AtomStore; children?: ReactNode }) {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { mutations: { retry: false } } }),
-  );
   return (
     <AtomProvider store={atoms}>
-      <PaperProvider>
-        <QueryClientProvider client={client}>
-          <Dialog>
-            <DataTartProvider>
-              <MedicationProvider>
-                <AddReuseHistoryProvider>
-                  <AddMedicationDetailsFormProvider>
-                    <AddMedicationProvider>
-                      <AddWarfarinMissProvider>
-                        <Probe />
-                        {children}
-                      </AddWarfarinMissProvider>
-                    </AddMedicationProvider>
-                  </AddMedicationDetailsFormProvider>
-                </AddReuseHistoryProvider>
-              </MedicationProvider>
-            </DataTartProvider>
-          </Dialog>
-        </QueryClientProvider>
-      </PaperProvider>
+      <TestProviders>
+        <DataTartProvider>
+          <MedicationProvider>
+            <AddReuseHistoryProvider>
+              <AddMedicationDetailsFormProvider>
+                <AddMedicationProvider>
+                  <AddWarfarinMissProvider>
+                    <Probe />
+                    {children}
+                  </AddWarfarinMissProvider>
+                </AddMedicationProvider>
+              </AddMedicationDetailsFormProvider>
+            </AddReuseHistoryProvider>
+          </MedicationProvider>
+        </DataTartProvider>
+      </TestProviders>
     </AtomProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { isToday } from 'date-fns';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { dataTart, useDataTartContext, type LogStatusValue, type ReminderLog } from '@/core/native';
 import { toMealTimingString } from '@/core/schemas';
 import { isMoreThanHours, toLocaleTimeString } from '@/core/time';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ConfirmButton } from '@/kit/buttons';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { Glyph } from '@/kit/icons';
@@ -61,9 +62,8 @@ export function Log({ log, onChange, useEvent = false }: LogProps) {
   const dialog = useDialogContext();
   const store = useDataTartContext() ?? dataTart;
   const [late, setLate] = useState(() => isLate(log.reminderTime, new Date()));
-  const [writing, setWriting] = useState(false);
   // Guards against a second press landing before the re-render that disables the buttons.
-  const writingRef = useRef(false);
+  const { busy: writing, run: write } = useSingleFlight();
 
   const reminderTime = log.reminderTime;
   const latenessHandler = useCallback(
@@ -92,21 +92,16 @@ export function Log({ log, onChange, useEvent = false }: LogProps) {
     return store.addReminderLogs([record], useEvent);
   };
 
-  const answer = async (status: LogStatusValue) => {
-    if (writingRef.current) return;
-    writingRef.current = true;
-    setWriting(true);
-    const moment = new Date();
-    try {
-      await confirmLog(status, moment);
-      onChange?.({ details: { ...log, loggedAt: moment.toISOString(), status } });
-    } catch {
-      // The card stays as it was; the user can answer again.
-    } finally {
-      writingRef.current = false;
-      setWriting(false);
-    }
-  };
+  const answer = (status: LogStatusValue) =>
+    write(async () => {
+      const moment = new Date();
+      try {
+        await confirmLog(status, moment);
+        onChange?.({ details: { ...log, loggedAt: moment.toISOString(), status } });
+      } catch {
+        // The card stays as it was; the user can answer again.
+      }
+    });
 
   const takeHandler = () => void answer('Take');
   const delayedHandler = () => void answer('Delayed');

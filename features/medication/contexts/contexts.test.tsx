@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AtomRoot } from '@/core/state';
 import type { MedicationItem } from '@/core/native';
 import { DataTartProvider } from '@/core/native';
-import { NativeModules } from 'react-native';
+
 import {
   AddMedicationDetailsFormProvider,
   AddReuseHistoryProvider,
@@ -13,6 +13,7 @@ import {
   useAddWarfarinUsageHistoryContext,
 } from './formContexts';
 import { MedicationProvider, useMedicationContext } from './MedicationProvider';
+import { installNativeModule } from '@/test/nativeModules';
 
 const item = (id: number, createdAt: string): MedicationItem => ({
   medicationSummary: { id, offlineId: `m${id}`, title: `药${id}`, createdAt, isArchived: false },
@@ -31,18 +32,7 @@ const store = {
   removeListeners() {},
 };
 
-const modules = NativeModules as Record<string, unknown>;
-let saved: unknown;
-beforeEach(() => {
-  saved = modules.DataTartModule;
-  modules.DataTartModule = store;
-  Object.values(store).forEach(
-    (f) => typeof f === 'function' && 'mockReset' in f && (f as jest.Mock).mockReset(),
-  );
-});
-afterEach(() => {
-  modules.DataTartModule = saved;
-});
+installNativeModule('DataTartModule', store, { resetMocks: true });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AtomRoot>

@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { Fragment, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, View, type PressableProps } from 'react-native';
 import { ActivityIndicator, Divider, Text, useTheme } from 'react-native-paper';
 import { $api } from '@/core/api';
@@ -6,6 +7,7 @@ import { styleConstants } from '@/core/constants/style';
 import { useCleanSecondsSnapshot } from '@/core/hooks/snapshots';
 import { words } from '@/core/text';
 import { createCleanDateTime, selectedDateTimeDisplay, toLocaleFullDateTime } from '@/core/time';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { AddMedicationProvider } from '@/features/medication/contexts';
 import { Sheet, type SheetHandle } from '@/features/medication/warfarin/Sheet';
 import { TextButton } from '@/kit/buttons';
@@ -66,6 +68,8 @@ function RecordItem({ item }: { item: BloodGlucoseRecord }) {
   );
 }
 
+const glucoseList = $api.queryOptions('get', '/api/http/v1/reminders/blood-glucose');
+
 /** The log of blood-glucose tests, with the form for a new one. */
 export function BloodGlucoseScreen() {
   const theme = useTheme();
@@ -75,22 +79,15 @@ export function BloodGlucoseScreen() {
   const create = $api.useMutation('post', '/api/http/v1/reminders/blood-glucose');
   const sheet = useRef<SheetHandle>(null);
 
-  const [loading, setLoading] = useState(true);
   const [value, setValue] = useState('');
   const [testedAt, setTestedAt] = useState<Date | null>(null);
   const [picking, setPicking] = useState(false);
-  const [saving, setSavingState] = useState(false);
-  // Settles at once, so a second press in the same turn cannot save the record twice.
-  const savingRef = useRef(false);
-  const setSaving = (next: boolean) => {
-    savingRef.current = next;
-    setSavingState(next);
-  };
+  // A second press in the same turn cannot save the entry twice.
+  const { busy: saving, run: save } = useSingleFlight();
 
-  const { refetch } = list;
-  useEffect(() => {
-    void refetch().finally(() => setLoading(false));
-  }, [refetch]);
+  const client = useQueryClient();
+  // Loading until the first answer since the screen opened, also a failed one.
+  const loading = !list.isFetchedAfterMount;
 
   const records = list.data ?? [];
   const level = glucoseLevelOf(value);
@@ -109,19 +106,19 @@ export function BloodGlucoseScreen() {
   };
 
   const saveBgrHandler = async () => {
-    if (savingRef.current || level === null || !testedAt) return;
-    setSaving(true);
-    try {
-      await create.mutateAsync({
-        body: { glucoseLevel: level, testedAt: testedAt.toISOString() },
-      });
-      await refetch();
-      setValue('');
-      setTestedAt(null);
-    } catch {
-      // The entries stay, so "保存" can be pressed again.
-    }
-    setSaving(false);
+    if (level === null || !testedAt) return;
+    await save(async () => {
+      try {
+        await create.mutateAsync({
+          body: { glucoseLevel: level, testedAt: testedAt.toISOString() },
+        });
+        await client.invalidateQueries({ queryKey: glucoseList.queryKey });
+        setValue('');
+        setTestedAt(null);
+      } catch {
+        // The entries stay, so "保存" can be pressed again.
+      }
+    });
   };
 
   return (

@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';
 import { medicationInventoryAtom } from '@/core/state';
 import { genOperatorIdentity } from '@/core/time';
+import { WARFARIN } from '@/core/constants/drugs';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Glyph, type GlyphName } from '@/kit/icons';
@@ -23,8 +24,6 @@ import { BloodGlucoseLog, Log, replaceLog, WarfarinLog, type LogChangeEvent } fr
 import { ActiveDateBar, type ActiveDateChange } from './ActiveDateBar';
 import { notificationPermissionStatus, openSettingsHandler } from './notificationPermission';
 import { followDayChange, makeActiveDateItems, toShownItems, type Selection } from './week';
-
-const WARFARIN = 'WARFARIN';
 
 type ShownLogs = { day: number; logs: ReminderLog[] };
 

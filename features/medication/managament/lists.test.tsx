@@ -2,7 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { DeviceEventEmitter, NativeModules, Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { dataTartEvents, DataTartProvider, type MedicationItem } from '@/core/native';
@@ -10,6 +10,7 @@ import { medicationInventoryAtom } from '@/core/state';
 import { MedicationProvider, useMedicationContext } from '@/features/medication/contexts';
 import { ArchivedScreen } from './ArchivedScreen';
 import { IndexScreen } from './IndexScreen';
+import { installNativeModule } from '@/test/nativeModules';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 
@@ -22,18 +23,12 @@ const store = {
   removeListeners() {},
 };
 
-const modules = NativeModules as Record<string, unknown>;
-let saved: unknown;
+installNativeModule('DataTartModule', store);
 let atoms: ReturnType<typeof createStore>;
 beforeEach(() => {
-  saved = modules.DataTartModule;
-  modules.DataTartModule = store;
   store.getMedicationItems.mockReset().mockResolvedValue([]);
   store.manyArchivedMedications.mockReset().mockResolvedValue(0);
   atoms = createStore();
-});
-afterEach(() => {
-  modules.DataTartModule = saved;
 });
 
 const item = (id: number, title: string, frequency: number | null): MedicationItem => ({

@@ -1,9 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { AddUsageHistoryScreen } from './AddUsageHistoryScreen';
+import { TestProviders } from '@/test/render';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 
@@ -20,21 +18,12 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-function Providers({ children }: { children?: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  return (
-    <PaperProvider>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </PaperProvider>
-  );
-}
-
 const testedAt = new Date(2024, 4, 15).toISOString();
 
 const showEntry = () => {
   renderRouter(
     { _layout: () => <Stack />, index: () => null, 'add-usage-history': AddUsageHistoryScreen },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: TestProviders },
   );
   act(() => router.push(`/add-usage-history?testedAt=${encodeURIComponent(testedAt)}`));
 };

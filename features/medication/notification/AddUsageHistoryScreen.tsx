@@ -11,10 +11,10 @@ import { usageHistoriesAtom, type WarfarinUsageHistory } from '@/core/state';
 import { toLocaleDateString } from '@/core/time';
 import { Button } from '@/kit/buttons';
 import { ScreenStack, ScrollView } from '@/kit/frames';
-import { ToggleInput } from '@/kit/inputs';
 import { Padding } from '@/kit/layout';
 import { label, section } from '@/kit/section';
 import { Input } from '@/kit/ui';
+import { DoseRow } from '@/features/medication/warfarin/DoseRow';
 
 /** The INR as it is posted: an empty field is no measurement. */
 export const toPostedInr = (text: string): number | null =>
@@ -94,19 +94,13 @@ export function AddUsageHistoryScreen() {
             </section.Pressable>
           </section.Wrapper>
           <section.Wrapper wrapperId="Dosage">
-            <section.Pressable>
-              <Text variant="bodyLarge">剂量</Text>
-              <ToggleInput
-                value={dosage}
-                isFloat
-                minuteInterval={0.25}
-                precision={2}
-                onChange={(value) => {
-                  setDosage(value);
-                  setChanged(true);
-                }}
-              />
-            </section.Pressable>
+            <DoseRow
+              value={dosage}
+              onChange={(value) => {
+                setDosage(value);
+                setChanged(true);
+              }}
+            />
           </section.Wrapper>
           <label.Label>
             <label.Text>填写准确的 INR 和当天的剂量。</label.Text>

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { NativeModules, Text } from 'react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
   DataTartProvider,
@@ -14,6 +14,7 @@ import { AtomRoot } from '@/core/state';
 import { AddReuseHistoryProvider, MedicationProvider } from '@/features/medication/contexts';
 import { Dialog } from '@/kit/dialog/Dialog';
 import { MedicationScreen } from './MedicationScreen';
+import { installNativeModule } from '@/test/nativeModules';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 // The library's own test double leaves out the ES-module flag its default export needs.
@@ -34,22 +35,13 @@ const store = {
   removeListeners() {},
 };
 
-const modules = NativeModules as Record<string, unknown>;
-let saved: unknown;
+installNativeModule('DataTartModule', store, { resetMocks: true });
 beforeEach(() => {
-  saved = modules.DataTartModule;
-  modules.DataTartModule = store;
-  Object.values(store).forEach((f) => {
-    if (typeof f === 'function' && 'mockReset' in f) (f as jest.Mock).mockReset();
-  });
   store.archiveMedication.mockResolvedValue(undefined);
   store.unarchiveMedication.mockResolvedValue(undefined);
   store.deleteMedication.mockResolvedValue(undefined);
   store.updateMedicationSchedule.mockResolvedValue(undefined);
   store.getMedication.mockResolvedValue(null);
-});
-afterEach(() => {
-  modules.DataTartModule = saved;
 });
 
 const at = (hour: number, minute: number) => {

@@ -16,6 +16,8 @@ import {
   reminderTimeOf,
   toLocaleDateString,
 } from '@/core/time';
+import { WARFARIN } from '@/core/constants/drugs';
+import { deviceTimeZone } from '@/core/time/zone';
 import { useAddReuseHistory, useMedicationContext } from '@/features/medication/contexts';
 import { VStack } from '@/kit/layout';
 import { section } from '@/kit/section';
@@ -25,16 +27,12 @@ import { ReminderTimeWheel } from './ReminderTimeWheel';
 import { InfoRow } from './rows';
 import { AsNeeded, Schedule } from './Schedule';
 
-export const WARFARIN = 'WARFARIN';
-
 export type MedicationChangeEvent = { details: MedicationDescription };
 
 export type MedicationPageProps = {
   medicationDescription: MedicationDescription;
   onChange: (event: MedicationChangeEvent) => void;
 };
-
-const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** One medication: its reminders, its details and its options, with warfarin's reminder-time dialog. */
 export function MedicationPage({ medicationDescription, onChange }: MedicationPageProps) {

@@ -5,12 +5,13 @@ import { $api, networkErrorFilter } from '@/core/api';
 import { styleConstants } from '@/core/constants/style';
 import { internalErrors } from '@/core/contracts';
 import { extractFraction, parseDecimal } from '@/core/schemas';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { Glyph } from '@/kit/icons/Glyph';
-import { ToggleInput } from '@/kit/inputs';
 import { section } from '@/kit/section';
 import { Input } from '@/kit/ui';
+import { DoseRow } from './DoseRow';
 
 /** A saved record, as `DrugToday` reports it. */
 export type SavedUsage = {
@@ -42,7 +43,7 @@ export function DrugToday({ systemTime, onSaveUsageHisotry }: DrugTodayProps) {
   const [text, setText] = useState(() => inrText(inr));
   const field = useRef<TextInput>(null);
   // Settles at once, so a second press in the same turn cannot post the record twice.
-  const saving = useRef(false);
+  const saving = useSingleFlight();
 
   // The field follows every change of the form's INR, also one made by a fetched record.
   const [shownInr, setShownInr] = useState(inr);
@@ -57,25 +58,22 @@ export function DrugToday({ systemTime, onSaveUsageHisotry }: DrugTodayProps) {
     setText(inrText(value));
   };
 
-  const saveSubmitHandler = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const { integerPart: pill, molecular } = extractFraction(dosage);
-      const record = { inr: parseDecimal(text), molecular, pill, stopped: false };
-      const answer = await usage.mutateAsync({
-        body: { ...record, testedAt: systemTime.toISOString() },
-      });
-      onSaveUsageHisotry({ details: { ...record, testedAt: systemTime, id: answer.id } });
-    } catch (e) {
-      const failure = networkErrorFilter(e);
-      if (failure.kind === 'err' && failure.error === internalErrors.networkFailed) {
-        dialog.networkFailureHandler();
+  const saveSubmitHandler = () =>
+    saving.run(async () => {
+      try {
+        const { integerPart: pill, molecular } = extractFraction(dosage);
+        const record = { inr: parseDecimal(text), molecular, pill, stopped: false };
+        const answer = await usage.mutateAsync({
+          body: { ...record, testedAt: systemTime.toISOString() },
+        });
+        onSaveUsageHisotry({ details: { ...record, testedAt: systemTime, id: answer.id } });
+      } catch (e) {
+        const failure = networkErrorFilter(e);
+        if (failure.kind === 'err' && failure.error === internalErrors.networkFailed) {
+          dialog.networkFailureHandler();
+        }
       }
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   return (
     <section.Section>
@@ -97,17 +95,7 @@ export function DrugToday({ systemTime, onSaveUsageHisotry }: DrugTodayProps) {
         </section.Pressable>
       </section.Wrapper>
       <section.Wrapper wrapperId="Dosage">
-        <section.Pressable>
-          <Text variant="bodyLarge">剂量</Text>
-          <ToggleInput
-            value={dosage}
-            isFloat
-            minuteInterval={0.25}
-            precision={2}
-            minimumValue={0}
-            onChange={form.setDosage}
-          />
-        </section.Pressable>
+        <DoseRow value={dosage} onChange={form.setDosage} />
       </section.Wrapper>
       <section.Wrapper wrapperId="Save">
         <section.Pressable

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, IconButton, Text, useTheme } from 'react-native-paper';
-import { $api, isNetworkError, StorageRequestError } from '@/core/api';
-import { tipsConstants, word } from '@/core/constants';
+import { $api } from '@/core/api';
+import { word } from '@/core/constants';
 import { useMedicationQuery } from '@/core/hooks/useMedicationQuery';
 import { useTodaySnapshot, useTodayTime } from '@/core/hooks/snapshots';
 import { dataTart, type MedicationDescription } from '@/core/native';
@@ -11,22 +11,19 @@ import { useAppNavigation } from '@/core/navigation';
 import { usageHistoriesAtom } from '@/core/state';
 import { words } from '@/core/text';
 import { convertDateToTotalMinutes, convertMinutesToDate } from '@/core/time';
+import { WARFARIN } from '@/core/constants/drugs';
+import { deviceTimeZone } from '@/core/time/zone';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';
-import { useDialogContext } from '@/kit/dialog/Dialog';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { label, section } from '@/kit/section';
 import { DrugConsultation } from './DrugConsultation';
 import { DrugToday, type SavedUsage } from './DrugToday';
 import { LoadingScreen } from './LoadingScreen';
-import { checkPhotoPermissions, pickPhoto, uploadPhoto, type PickedPhoto } from './paperRecord';
 import { ReferenceableUsageHistory } from './ReferenceableUsageHistory';
 import { ScheduleDialog } from './ScheduleDialog';
+import { usePaperRecordUpload } from './usePaperRecordUpload';
 import { findDayRecord, hasThreeConsecutiveNonNull } from './usageHistory';
-
-const WARFARIN = 'WARFARIN';
-
-const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** Goes back where there is somewhere to go back to, otherwise home. */
 export function useLeave() {
@@ -40,7 +37,6 @@ export function useLeave() {
  */
 export function WarfarinNotificationWrapper() {
   const theme = useTheme();
-  const dialog = useDialogContext();
   const navigation = useAppNavigation();
   const leave = useLeave();
   const today = useTodaySnapshot();
@@ -49,18 +45,10 @@ export function WarfarinNotificationWrapper() {
   const [dayList, setDayList] = useAtom(usageHistoriesAtom);
   const lookup = useMedicationQuery(WARFARIN);
   const recent = $api.useQuery('get', '/api/http/v1/medications/usages/recent');
-  const paper = $api.useMutation('post', '/api/http/v1/medications/paper');
 
   const [scheduled, setScheduled] = useState<MedicationDescription | null>(null);
   const [scheduling, setScheduling] = useState(false);
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [uploading, setUploadingState] = useState(false);
-  // Settles at once, so a second confirmation cannot start a second upload.
-  const uploadingRef = useRef(false);
-  const setUploading = (value: boolean) => {
-    uploadingRef.current = value;
-    setUploadingState(value);
-  };
+  const { photo, setPhoto, uploading, takePhotosUploadHandler } = usePaperRecordUpload();
 
   const warfarin = scheduled ?? lookup.data;
   const missing = !lookup.loading && (!warfarin || warfarin.isArchived);
@@ -126,51 +114,6 @@ export function WarfarinNotificationWrapper() {
       // The dialog stays open, so the time can be set again.
     }
     setScheduling(false);
-  };
-
-  const uploadUsageImageHandler = async (picked: PickedPhoto) => {
-    if (uploadingRef.current) return;
-    setUploading(true);
-    try {
-      const storageFilename = await uploadPhoto(picked);
-      await paper.mutateAsync({ body: { storageFilename } });
-      setPhoto(null);
-    } catch (e) {
-      if (isNetworkError(e)) dialog.confirm(word['application:noInternal']);
-      else if (e instanceof StorageRequestError) {
-        dialog.confirm(word['application:upload:failed:content']);
-      }
-    } finally {
-      setUploading(false);
-    }
-  };
-
-  const confirmUploadPressHandler = (picked: PickedPhoto) =>
-    dialog.show({
-      title: '确定上传吗？',
-      contents: [{ content: '通过上传有关化验记录的图片，我们的 AI 会帮助你生成在线数据。' }],
-      actions: [
-        { text: '取消' },
-        { text: '确定', onPress: () => void uploadUsageImageHandler(picked) },
-      ],
-    });
-
-  const takePhotosUploadHandler = async () => {
-    if (uploadingRef.current) return;
-    if (photo) return confirmUploadPressHandler(photo);
-    try {
-      const refused = await checkPhotoPermissions();
-      if (refused === 'mediaLibrary') {
-        return dialog.confirm(tipsConstants.form['mediaLibraryPermissionsDennis:content']);
-      }
-      if (refused === 'camera') {
-        return dialog.confirm(tipsConstants.form['cameraPermissions:content']);
-      }
-      const picked = await pickPhoto();
-      if (picked) setPhoto(picked);
-    } catch {
-      // No picture was taken; the row stays as it was.
-    }
   };
 
   if (lookup.loading || recent.isLoading) return <LoadingScreen />;

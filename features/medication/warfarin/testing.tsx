@@ -1,10 +1,8 @@
 /** Helpers for the tests of the warfarin screen and the blood-glucose log. */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { AtomRoot } from '@/core/state/AtomRoot';
 import { AddWarfarinUsageRecordProvider } from '@/features/medication/contexts';
-import { Dialog } from '@/kit/dialog/Dialog';
+import { TestProviders } from '@/test/render';
 
 /** One answer of the backend stand-in: a status and a JSON body, or a thrown network failure. */
 export type Answer = { status: number; body?: unknown } | 'offline';
@@ -53,18 +51,11 @@ export function answerRequests(
  * service and a cache that does not retry.
  */
 export function Providers({ children }: { children?: ReactNode }) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
   return (
     <AtomRoot>
-      <PaperProvider>
-        <QueryClientProvider client={client}>
-          <Dialog>
-            <AddWarfarinUsageRecordProvider>{children}</AddWarfarinUsageRecordProvider>
-          </Dialog>
-        </QueryClientProvider>
-      </PaperProvider>
+      <TestProviders>
+        <AddWarfarinUsageRecordProvider>{children}</AddWarfarinUsageRecordProvider>
+      </TestProviders>
     </AtomRoot>
   );
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { LegalWebViewProps } from './LegalWebView';
+import type { LegalWebViewProps } from './types';
 
 export type { LegalWebViewProps };
 

@@ -1,10 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { LegalWebViewProps } from './types';
 
-export type LegalWebViewProps = {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type { LegalWebViewProps };
 
 /** A legal page of the web site; the app sends it nothing and listens to nothing from it. */
 export function LegalWebView({ uri, style }: LegalWebViewProps) {

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 import { word } from '@/core/constants';
-import { LegalWebView } from './LegalWebView';
-import { legalPageUrl, legalPaths } from './legalPages';
+import { legalPageUrl, legalPaths } from '@/core/legalPages';
+import { LegalWebView } from '@/kit/webview/LegalWebView';
 
 export type UserTermDialogProps = {
   visible: boolean;
