@@ -28,7 +28,7 @@ export type Drug = z.infer<typeof drugSchema>;
  * begins at the very start of a name or pinyin score.
  */
 export function createDrugSearch(entries: readonly Drug[]): Fuse<Drug> {
-  return new Fuse(
+  return new Fuse<Drug>(
     entries.map((entry) => ({
       ...entry,
       initials: pinyinInitials(entry.drugName, entry.details.pinyin) ?? '',
