@@ -3,6 +3,7 @@ import tips from './tips.json';
 export { word } from './word';
 export type { WordKey } from './word';
 export { form } from './form';
+export { access } from './access';
 export type { FormErrorKey } from './form';
 
 export type TipsKey = keyof typeof tips;

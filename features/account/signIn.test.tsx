@@ -24,7 +24,7 @@ jest.mock('standard-navigation', () => ({
   }),
 }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('./LegalWebView', () => ({ LegalWebView: () => null }));
 jest.mock('@/kit/VectorPicture', () => ({ VectorPicture: () => null }));
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn(() => []) }));
