@@ -71,13 +71,14 @@ test('a medication is added, its dose taken, kept, undone and answered from its 
   await shownAsOpen(morning);
 
   // Tomorrow is locked: pressing it leaves today selected.
-  const today = page.getByRole('button', { name: '周三', exact: true });
+  const today = page.getByRole('button', { name: '今天', exact: true });
   const tomorrow = page.getByRole('button', { name: '周四', exact: true });
-  assert.equal(await today.getAttribute('aria-selected'), 'true');
+  assert.equal(await today.getAttribute('aria-pressed'), 'true');
+  assert.equal(await today.getAttribute('aria-current'), 'date');
   assert.equal(await tomorrow.getAttribute('aria-disabled'), 'true');
   await tomorrow.click({ force: true });
-  assert.equal(await today.getAttribute('aria-selected'), 'true');
-  assert.equal(await tomorrow.getAttribute('aria-selected'), 'false');
+  assert.equal(await today.getAttribute('aria-pressed'), 'true');
+  assert.equal(await tomorrow.getAttribute('aria-pressed'), 'false');
   await shownAsOpen(morning);
   await shownAsOpen(evening);
 

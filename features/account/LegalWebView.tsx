@@ -3,6 +3,8 @@ import { WebView } from 'react-native-webview';
 
 export type LegalWebViewProps = {
   uri: string;
+  /** What the page is, for screen readers (the browser's frame title). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';
 import { medicationInventoryAtom } from '@/core/state';
 import { genOperatorIdentity } from '@/core/time';
+import { access } from '@/core/text';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Glyph, type GlyphName } from '@/kit/icons';
@@ -164,6 +165,7 @@ export function IndexScreen() {
         {
           key: 'nav to notification center',
           icon: 'bell-outline',
+          accessibilityLabel: access.notifications,
           onPress: navigation.navToNotificationCenter,
         },
       ]}
