@@ -39,6 +39,21 @@ test('hashed scripts are compressed and cached for a year as immutable', async (
   assert.ok((await plain.text()).length > 1000);
 });
 
+test('the icon fonts the script names are served, cut down to the glyphs the app uses', async () => {
+  const script = await (await get(await scriptPath())).text();
+  const fonts = [...new Set(script.match(/\/assets\/[^"']+\.ttf/g))];
+  assert.ok(
+    fonts.some((font) => font.includes('MaterialCommunityIcons')),
+    fonts.join(),
+  );
+  for (const font of fonts) {
+    const res = await get(font, { 'accept-encoding': 'identity' });
+    assert.equal(res.status, 200, font);
+    // Whole, the largest of them is 1.3 MB.
+    assert.ok((await res.arrayBuffer()).byteLength < 200_000, font);
+  }
+});
+
 test('a missing hashed file is a 404, not the page', async () => {
   const res = await get('/_expo/static/js/web/missing-0123.js');
   assert.equal(res.status, 404);

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { subsetIconFonts } from './icon-subset.mjs';
 import { precompress, serveWeb } from './web-host.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,6 +34,7 @@ export async function buildWeb({ outDir = 'dist', env = {} } = {}) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, ...expoEnv, ...env },
   });
+  subsetIconFonts(root, path.resolve(root, outDir));
   await precompress(path.resolve(root, outDir));
 }
 
