@@ -96,7 +96,7 @@ test('a medication is added, its dose taken, kept, undone and answered from its 
   await shownAsTaken(due);
 
   // Back home, the dose answered there shows as taken.
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
   await page.getByText('服药通知').first().waitFor({ state: 'hidden' });
   assert.equal(new URL(page.url()).pathname, '/');
   await shownAsTaken(morning);
