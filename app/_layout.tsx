@@ -14,6 +14,7 @@ import { SimInterProvider } from '@/core/native';
 import { AtomRoot } from '@/core/state';
 import { setup } from '@/features/shell/setup';
 import { combinedDarkTheme, combinedLightTheme } from '@/features/shell/themes';
+import { KitGlyph } from '@/kit/icons';
 import { ApplicationProvider } from '@/kit/providers';
 import { UiThemeProvider, uiThemes } from '@/kit/ui';
 
@@ -38,10 +39,11 @@ export default function RootLayout() {
         tooltipStyle={{ borderRadius: styleConstants.borders.borderRadius }}
       >
         <AtomRoot>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          {/* The app is the page's main content: screens, dialogs and sheets all stand in it. */}
+          <GestureHandlerRootView style={{ flex: 1 }} role="main">
             <PaperProvider
               theme={dark ? combinedDarkTheme : combinedLightTheme}
-              settings={{ rippleEffectEnabled: false }}
+              settings={{ rippleEffectEnabled: false, icon: KitGlyph }}
             >
               <UiThemeProvider theme={dark ? uiThemes.dark : uiThemes.light}>
                 <ThemeProvider

@@ -51,13 +51,14 @@ test('a medication is added, its dose taken, kept, undone and answered from its 
   await shownAsOpen(morning);
 
   // Tomorrow is locked: pressing it leaves today selected.
-  const today = page.getByRole('button', { name: '周三', exact: true });
+  const today = page.getByRole('button', { name: '今天', exact: true });
   const tomorrow = page.getByRole('button', { name: '周四', exact: true });
-  assert.equal(await today.getAttribute('aria-selected'), 'true');
+  assert.equal(await today.getAttribute('aria-pressed'), 'true');
+  assert.equal(await today.getAttribute('aria-current'), 'date');
   assert.equal(await tomorrow.getAttribute('aria-disabled'), 'true');
   await tomorrow.click({ force: true });
-  assert.equal(await today.getAttribute('aria-selected'), 'true');
-  assert.equal(await tomorrow.getAttribute('aria-selected'), 'false');
+  assert.equal(await today.getAttribute('aria-pressed'), 'true');
+  assert.equal(await tomorrow.getAttribute('aria-pressed'), 'false');
   await shownAsOpen(morning);
   await shownAsOpen(evening);
 
@@ -75,7 +76,7 @@ test('a medication is added, its dose taken, kept, undone and answered from its 
   await shownAsTaken(due);
 
   // Back home, the dose answered there shows as taken.
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
   await page.getByText('服药通知').first().waitFor({ state: 'hidden' });
   assert.equal(new URL(page.url()).pathname, '/');
   await shownAsTaken(morning);

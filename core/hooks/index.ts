@@ -6,7 +6,6 @@ export * from './snapshots';
 export * from './spareHooks';
 export * from './timers';
 export { useAppState } from './useAppState';
-export { useBottomSheetBackdrop } from './useBottomSheetBackdrop';
 export { useKeyboard, type KeyboardEvent } from './useKeyboard';
 export { useMedicationQuery, type MedicationQuery } from './useMedicationQuery';
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';

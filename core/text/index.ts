@@ -6,6 +6,7 @@ export { form } from './form';
 export { consentText } from './consent';
 export { engagementText } from './engagement';
 export { messagingText } from './messaging';
+export { access } from './access';
 export type { FormErrorKey } from './form';
 export { accountText } from './account';
 

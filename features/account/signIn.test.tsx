@@ -25,7 +25,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: 'MaterialCommunityIcons',
 }));
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/kit/webview/LegalWebView', () => ({ LegalWebView: () => null }));
 jest.mock('@/kit/VectorPicture', () => ({ VectorPicture: () => null }));
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn(() => []) }));

@@ -20,6 +20,8 @@ type TabBarIconProps = Omit<ComponentProps<typeof Ionicons>, 'style'> & {
 export function TabBarIcon({ style, ...rest }: TabBarIconProps) {
   return (
     <Ionicons
+      // The tab's label names it; the glyph is decoration.
+      aria-hidden
       size={styleConstants.sizes.iconDefaultSize}
       style={[{ marginBottom: -3 }, style]}
       {...rest}
@@ -34,7 +36,15 @@ function AppTab({ promise }: { promise: Promise<string | null> }) {
   useNotificationRouting();
   useFirstRunRedirect(walkthrough);
   return (
-    <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: theme.colors.primary }}>
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.primary,
+        // The label gets its full line: squeezed under the icon it was cut at the bottom.
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 15, flexShrink: 0 },
+        tabBarStyle: { minHeight: 56 },
+      }}
+    >
       <Tabs.Screen
         name="index"
         options={{
@@ -56,7 +66,7 @@ function AppTab({ promise }: { promise: Promise<string | null> }) {
               text="点击 “我的消息”，发现更多有用的健康功能。"
             >
               <TourView>
-                <Ionicons name="chatbubble-ellipses-outline" size={22} color={color} />
+                <Ionicons aria-hidden name="chatbubble-ellipses-outline" size={22} color={color} />
               </TourView>
             </CopilotStep>
           ),

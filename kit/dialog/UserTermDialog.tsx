@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 import { word } from '@/core/constants';
+import { access } from '@/core/text';
 import { legalPageUrl, legalPaths } from '@/core/legalPages';
 import { LegalWebView } from '@/kit/webview/LegalWebView';
 
@@ -29,14 +30,27 @@ export function UserTermDialog({ visible, onDismiss, onReadMore, onConsent }: Us
         <Text variant="bodyMedium">{word['auth:index:userTermDialog:content']}</Text>
       </Dialog.Content>
       <Dialog.ScrollArea style={{ height: '60%', paddingHorizontal: 0 }}>
-        <ScrollView contentContainerStyle={{ paddingHorizontal: 24 }}>
-          <Text variant="titleLarge">用户协议</Text>
+        <ScrollView
+          contentContainerStyle={{ paddingHorizontal: 24 }}
+          // Reachable by keyboard, so that the pages can be scrolled without a pointer.
+          focusable
+          accessibilityLabel={access.termsPages}
+        >
+          <Text variant="titleLarge">{access.userAgreement}</Text>
           <View style={{ height: 320 }}>
-            <LegalWebView uri={legalPageUrl(legalPaths.userAgreement)} style={{ flex: 1 }} />
+            <LegalWebView
+              uri={legalPageUrl(legalPaths.userAgreement)}
+              title={access.userAgreement}
+              style={{ flex: 1 }}
+            />
           </View>
-          <Text variant="titleLarge">隐私政策</Text>
+          <Text variant="titleLarge">{access.privacy}</Text>
           <View style={{ height: 320 }}>
-            <LegalWebView uri={legalPageUrl(legalPaths.privacy)} style={{ flex: 1 }} />
+            <LegalWebView
+              uri={legalPageUrl(legalPaths.privacy)}
+              title={access.privacy}
+              style={{ flex: 1 }}
+            />
           </View>
         </ScrollView>
       </Dialog.ScrollArea>

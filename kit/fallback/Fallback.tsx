@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { access } from '@/core/text';
 import { FullScreen } from '@/kit/placeholder/fallback';
 
 /** The waiting view: plain (centred indicator), "full" (the whole screen) or "block" (a band). */
@@ -12,7 +13,7 @@ export function Fallback({ type }: { type?: 'full' | 'block' }) {
           ? { paddingVertical: 24, alignItems: 'center' }
           : { flex: 1, alignItems: 'center', justifyContent: 'center' }
       }
-      accessibilityLabel="loading"
+      accessibilityLabel={access.loading}
     >
       <ActivityIndicator />
     </View>

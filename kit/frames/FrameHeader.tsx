@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
+import { access } from '@/core/text';
 import { Glyph, type GlyphName } from '@/kit/icons/Glyph';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
 import type { Fade } from './fade';
@@ -41,7 +42,7 @@ export function FrameHeader({ onBack, title, fade, actions }: FrameHeaderProps) 
         mode="center-aligned"
         style={fade ? { backgroundColor: 'transparent' } : undefined}
       >
-        {onBack ? <Appbar.BackAction onPress={onBack} /> : null}
+        {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel={access.back} /> : null}
         <Appbar.Content
           title={
             <Animated.View

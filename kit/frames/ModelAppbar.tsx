@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button, useTheme } from 'react-native-paper';
 import { useRouter } from 'expo-router';
 import { styleConstants } from '@/core/constants/style';
+import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons/Glyph';
 
 export type ModelAppbarProps = {
@@ -36,6 +37,7 @@ export function ModelAppbar({ actionTitle, onClose }: ModelAppbarProps) {
         <Pressable
           accessibilityRole="button"
           testID="model-appbar-close"
+          accessibilityLabel={access.close}
           onPress={() => router.dismiss()}
         >
           <Glyph name="close" size={33} color={theme.colors.onSurface} />

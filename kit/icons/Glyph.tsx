@@ -33,7 +33,48 @@ export type GlyphProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'na
   name: GlyphName;
 };
 
-/** A glyph of the app's icon font. */
+/** What hides a glyph from screen readers: it is drawn with a character that means nothing. */
+export const decorative = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * The glyphs the Material kit draws (dialog icons, list icons, icon buttons): from the same font,
+ * decorative, as the button or text beside them names them. The kit's own draws them as unnamed
+ * pictures in the browser.
+ */
+export function KitGlyph({
+  name,
+  color,
+  size,
+  testID,
+}: {
+  name: string;
+  color?: string;
+  size: number;
+  testID?: string;
+}) {
+  return (
+    <MaterialCommunityIcons
+      name={resolveGlyph(name as GlyphName)}
+      color={color}
+      size={size}
+      testID={testID}
+      {...decorative}
+      style={{ lineHeight: size }}
+    />
+  );
+}
+
+/**
+ * A glyph of the app's icon font. Decorative unless it is given a name (`accessibilityLabel`),
+ * in which case it is read as a picture of that name.
+ */
 export function Glyph({ name, ...rest }: GlyphProps) {
-  return <MaterialCommunityIcons name={resolveGlyph(name)} {...rest} />;
+  const named = rest.accessibilityLabel
+    ? ({ role: 'img', 'aria-label': rest.accessibilityLabel } as const)
+    : decorative;
+  return <MaterialCommunityIcons name={resolveGlyph(name)} {...named} {...rest} />;
 }

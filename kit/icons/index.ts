@@ -1,7 +1,7 @@
 import { Drug, Medication, Person, Squares, Statistics } from './drawn';
 import { Icon } from './Icon';
 
-export { Glyph, resolveGlyph, type GlyphName, type GlyphProps } from './Glyph';
+export { Glyph, KitGlyph, resolveGlyph, type GlyphName, type GlyphProps } from './Glyph';
 export type { DrawnIconProps } from './drawn';
 
 /** The app's own icons. */

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { Glyph } from '@/kit/icons/Glyph';
@@ -11,10 +11,15 @@ export type SearchBarProps = TextInputProps & {
   label?: string;
 };
 
+/** The browser's own focus outline of the input, left out for the box's ring. */
+const bareInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 /** A search field with a magnifier, optional elements beside it and an optional note. */
 export function SearchBar({ children, label, ...inputProps }: SearchBarProps) {
   const theme = useTheme();
   const { marginXRetain } = styleConstants.spaces;
+  // The focus ring is drawn on the rounded box, not as a square around the bare input.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={{ width: '100%', flexDirection: 'column', alignItems: 'center' }}>
       <View
@@ -36,12 +41,27 @@ export function SearchBar({ children, label, ...inputProps }: SearchBarProps) {
             paddingVertical: 3,
             paddingHorizontal: 10,
             gap: marginXRetain,
+            outlineStyle: 'solid',
+            outlineWidth: focused ? 2 : 0,
+            outlineColor: theme.colors.primary,
           }}
         >
           <Glyph name="search1" size={18} color={theme.colors.outline} />
           <TextInput
             {...inputProps}
-            style={[{ height: 33, flex: 2, color: theme.colors.onSurface }, inputProps.style]}
+            onFocus={(event) => {
+              setFocused(true);
+              inputProps.onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              inputProps.onBlur?.(event);
+            }}
+            style={[
+              { height: 33, flex: 2, color: theme.colors.onSurface },
+              bareInput,
+              inputProps.style,
+            ]}
           />
         </View>
         {children}

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons/Glyph';
 
 export type ToggleAction = 'minus' | 'plus';
@@ -60,6 +61,7 @@ export function ToggleInput({
     <Pressable
       accessibilityRole="button"
       testID={`toggle-${action}`}
+      accessibilityLabel={action === 'minus' ? access.decrease : access.increase}
       onPress={() => press(action)}
       style={{
         width: 24,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
+import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons/Glyph';
 
 export type SettingsCardProps = {
@@ -35,7 +36,12 @@ export function SettingsCard({ title, description, icon, action, onClose }: Sett
           <Text variant="bodyMedium" style={{ flex: 1 }}>
             {title}
           </Text>
-          <Pressable accessibilityRole="button" testID="settings-card-close" onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={access.close}
+            testID="settings-card-close"
+            onPress={onClose}
+          >
             <Glyph name="close" size={24} color={theme.colors.elevation.level2} />
           </Pressable>
         </View>

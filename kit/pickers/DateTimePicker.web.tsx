@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactElement, type Ref } from 'react';
 import type { DateTimePickerEvent, DateTimePickerProps } from './types';
+import { eventOf } from './timeFields';
+import { WebTimePicker } from './WebTimePicker';
 
 export type { DateTimePickerEvent, DateTimePickerProps };
 
@@ -34,17 +36,40 @@ export function applyInputValue(base: Date, mode: 'date' | 'time', text: string)
   return next;
 }
 
-const eventOf = (type: DateTimePickerEvent['type'], date: Date): DateTimePickerEvent => ({
-  type,
-  nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() },
-});
-
 /**
- * The browser's date or time input in place of the system dialog. It opens itself when shown and
- * answers once, when it loses focus or Enter is pressed: 'set' with the picked moment, or
- * 'dismissed' with the unchanged value when nothing was picked.
+ * In place of the system dialog: for a time on a 12-hour clock, our own picker (the browser's
+ * time field speaks "AM/PM", steps by the minute and pops up over the form); otherwise the
+ * browser's date or time input.
  */
 export function DateTimePicker({
+  value,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onChange,
+  is24Hour,
+  minuteInterval,
+}: DateTimePickerProps) {
+  if (mode === 'time' && !is24Hour) {
+    return <WebTimePicker value={value} minuteInterval={minuteInterval} onChange={onChange} />;
+  }
+  return (
+    <BrowserInput
+      value={value}
+      mode={mode}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onChange={onChange}
+    />
+  );
+}
+
+/**
+ * The browser's date or time input. It opens itself when shown and answers once, when it loses
+ * focus or Enter is pressed: 'set' with the picked moment, or 'dismissed' with the unchanged
+ * value when nothing was picked.
+ */
+function BrowserInput({
   value,
   mode = 'date',
   minimumDate,

@@ -23,5 +23,7 @@ export function originOf(address: string | undefined | null): string | null {
 /** What both sides of the legal-page view take: the page's address and the box's style. */
 export type LegalWebViewProps = {
   uri: string;
+  /** What the page is, for screen readers (the browser's frame title). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
 };

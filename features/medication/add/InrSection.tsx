@@ -41,7 +41,14 @@ function BoundInput({ bound, onChange, autoFocus, testID }: BoundInputProps) {
       keyboardType="decimal-pad"
       placeholder="添加数值"
       placeholderTextColor={theme.colors.outline}
-      style={{ flex: 1, textAlign: 'center', color: theme.colors.onSurface, paddingVertical: 6 }}
+      style={{
+        flex: 1,
+        textAlign: 'center',
+        color: theme.colors.onSurface,
+        paddingVertical: 6,
+        // The focus outline follows this shape.
+        borderRadius: 8,
+      }}
     />
   );
 }

@@ -31,6 +31,9 @@ describe('the catalogue index', () => {
     ['the start of a name', '二甲', '二甲双胍'],
     ['capital pinyin', 'ERJIA', '二甲双胍'],
     ['lower-case pinyin', 'huafa', warfarinTitle],
+    ['the initials of its pinyin', 'EJSG', '二甲双胍'],
+    ['lower-case initials', 'ejsg', '二甲双胍'],
+    ['initials of a longer name', 'ysbysgp', '盐酸苯乙双胍片'],
   ])('finds by %s, best first', (_, text, first) => {
     expect(names(text)[0]).toBe(first);
   });

@@ -13,6 +13,7 @@ export function TimePicker({ value, onPick, onClose }: TimePickerProps) {
     <DateTimePicker
       mode="time"
       is24Hour={false}
+      minuteInterval={5}
       value={value}
       onChange={(event, date) => {
         onClose();

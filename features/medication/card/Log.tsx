@@ -11,6 +11,7 @@ import { isMoreThanHours, toLocaleTimeString } from '@/core/time';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ConfirmButton } from '@/kit/buttons';
 import { useDialogContext } from '@/kit/dialog/Dialog';
+import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons';
 import { Tag } from '@/kit/tag';
 
@@ -148,7 +149,13 @@ export function Log({ log, onChange, useEvent = false }: LogProps) {
           {`服用 ${log.dosage} 片`}
         </Text>
         {icon ? (
-          <Glyph testID={`status-${icon}`} name={icon} size={24} color={theme.colors.primary} />
+          <Glyph
+            testID={`status-${icon}`}
+            name={icon}
+            accessibilityLabel={icon === 'check' ? access.taken : access.skipped}
+            size={24}
+            color={theme.colors.primary}
+          />
         ) : null}
       </View>
       <View style={rowStyle}>

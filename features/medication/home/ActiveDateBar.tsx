@@ -72,8 +72,10 @@ export function ActiveDateButton({
     <Pressable
       accessibilityRole="button"
       // The aria form: the web takes no accessibilityState; disabled comes from `disabled`.
-      aria-selected={selected}
-      accessibilityLabel={title}
+      aria-pressed={selected}
+      aria-current={today ? 'date' : undefined}
+      // Named by what it shows.
+      accessibilityLabel={today ? '今天' : title}
       disabled={locked}
       onPress={() => onPress(dateNumber)}
       style={{ alignItems: 'center', gap: 4 }}

@@ -99,15 +99,18 @@ const dayButton = (title: string) => screen.getByRole('button', { name: title })
 
 test('the strip runs Monday to Sunday, today selected and the days after it locked', async () => {
   await showHome();
-  const titles = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+  // Today is named by what it shows.
+  const titles = ['周一', '周二', '今天', '周四', '周五', '周六', '周日'];
   titles.forEach((title, index) => {
     const button = dayButton(title);
     if (index > 2) expect(button).toBeDisabled();
     else expect(button).not.toBeDisabled();
   });
-  expect(screen.getByText('今天')).toBeTruthy();
-  expect(screen.getAllByTestId('day-open')).toHaveLength(2);
-  expect(screen.getAllByTestId('day-locked')).toHaveLength(4);
+  expect(dayButton('今天')).toHaveProp('aria-current', 'date');
+  expect(dayButton('今天')).toHaveProp('aria-pressed', true);
+  expect(dayButton('周二').props['aria-current']).toBeUndefined();
+  expect(screen.getAllByTestId('day-open', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.getAllByTestId('day-locked', { includeHiddenElements: true })).toHaveLength(4);
   expect(pending.map((request) => request.day)).toEqual([15]);
   expect(store.calculationReminderLogs).toHaveBeenCalledWith(day(15).toISOString());
 });

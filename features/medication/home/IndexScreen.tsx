@@ -13,6 +13,7 @@ import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';
 import { medicationInventoryAtom } from '@/core/state';
 import { genOperatorIdentity } from '@/core/time';
 import { WARFARIN } from '@/core/constants/drugs';
+import { access } from '@/core/text';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Glyph, type GlyphName } from '@/kit/icons';
@@ -163,6 +164,7 @@ export function IndexScreen() {
         {
           key: 'nav to notification center',
           icon: 'bell-outline',
+          accessibilityLabel: access.notifications,
           onPress: navigation.navToNotificationCenter,
         },
       ]}

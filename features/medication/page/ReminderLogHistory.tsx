@@ -3,7 +3,7 @@ import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Divider, Portal, Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
-import { useBottomSheetBackdrop } from '@/core/hooks/useBottomSheetBackdrop';
+import { sheetNames, useBottomSheetBackdrop } from '@/core/hooks/useBottomSheetBackdrop';
 import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';
 import { words } from '@/core/text';
 import { genOperatorIdentity, toLocaleFullDateTime } from '@/core/time';
@@ -96,6 +96,7 @@ export function ReminderLogHistory({ medicationOfflineId }: { medicationOfflineI
       </section.Pressable>
       <Portal>
         <BottomSheet
+          {...sheetNames}
           ref={sheet}
           index={-1}
           snapPoints={snapPoints}

@@ -1,10 +1,7 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Portal, useTheme } from 'react-native-paper';
+import { sheetNames, useBottomSheetBackdrop } from '@/core/hooks/useBottomSheetBackdrop';
 
 /** What the owner of a sheet moves it with. */
 export type SheetHandle = {
@@ -41,19 +38,11 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     }),
     [],
   );
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        disappearsOnIndex={-1}
-        appearsOnIndex={backdropAppearsOnIndex}
-      />
-    ),
-    [backdropAppearsOnIndex],
-  );
+  const renderBackdrop = useBottomSheetBackdrop(backdropAppearsOnIndex);
   return (
     <Portal>
       <BottomSheet
+        {...sheetNames}
         ref={sheet}
         index={-1}
         snapPoints={snapPoints}

@@ -79,7 +79,7 @@ function render(page: Page, withHeader: boolean): string {
 <style>${style}</style>
 </head>
 <body>
-${withHeader ? `<header><h1>${escapeHtml(page.title)}</h1></header>\n` : ''}<main>
+${withHeader ? `<header><h1>${escapeHtml(page.title)}</h1></header>\n` : ''}<main aria-label="${escapeHtml(page.title)}">
 ${sections}
 </main>
 </body>

@@ -1,0 +1,27 @@
+/**
+ * Names read out by screen readers where nothing on screen says it (icon buttons, sheets, scroll
+ * areas), and the words of the browser's own time picker.
+ */
+export const access = {
+  back: '返回',
+  close: '关闭',
+  taken: '已服用',
+  skipped: '已跳过',
+  decrease: '减少',
+  increase: '增加',
+  notifications: '通知中心',
+  sheet: '底部面板',
+  sheetBackdrop: '关闭面板',
+  sheetHandle: '拖动以调整面板',
+  termsPages: '用户协议与隐私政策',
+  userAgreement: '用户协议',
+  privacy: '隐私政策',
+  loading: '加载中',
+  pickTime: '选择时间',
+  am: '上午',
+  pm: '下午',
+  hour: '时',
+  minute: '分',
+  confirm: '确定',
+  cancel: '取消',
+} as const;

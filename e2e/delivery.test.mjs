@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { webUrl } from './browser.mjs';
+
+const get = (path, headers = {}) => fetch(`${webUrl}${path}`, { headers });
+
+/** The start-up script named by the app page. */
+async function scriptPath() {
+  const html = await (await get('/')).text();
+  const match = /<script[^>]+src="([^"]+)"/.exec(html);
+  assert.ok(match, 'the page names its script');
+  return match[1];
+}
+
+test('the page is revalidated on every load, deep links get it too', async () => {
+  for (const path of ['/', '/auth', '/medication/12?x=1']) {
+    const res = await get(path);
+    assert.equal(res.status, 200, path);
+    assert.match(res.headers.get('content-type'), /^text\/html/, path);
+    assert.equal(res.headers.get('cache-control'), 'no-cache', path);
+  }
+});
+
+test('hashed scripts are compressed and cached for a year as immutable', async () => {
+  const src = await scriptPath();
+  for (const [accept, encoding] of [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+  ]) {
+    const res = await get(src, { 'accept-encoding': accept });
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-encoding'), encoding, accept);
+    assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    assert.match(res.headers.get('content-type'), /javascript/);
+    assert.match(res.headers.get('vary') ?? '', /accept-encoding/i);
+  }
+  const plain = await get(src, { 'accept-encoding': 'identity' });
+  assert.equal(plain.headers.get('content-encoding'), null);
+  assert.ok((await plain.text()).length > 1000);
+});
+
+test('the icon fonts the script names are served, cut down to the glyphs the app uses', async () => {
+  const script = await (await get(await scriptPath())).text();
+  const fonts = [...new Set(script.match(/\/assets\/[^"']+\.ttf/g))];
+  assert.ok(
+    fonts.some((font) => font.includes('MaterialCommunityIcons')),
+    fonts.join(),
+  );
+  for (const font of fonts) {
+    const res = await get(font, { 'accept-encoding': 'identity' });
+    assert.equal(res.status, 200, font);
+    // Whole, the largest of them is 1.3 MB.
+    assert.ok((await res.arrayBuffer()).byteLength < 200_000, font);
+  }
+});
+
+test('a missing hashed file is a 404, not the page', async () => {
+  const res = await get('/_expo/static/js/web/missing-0123.js');
+  assert.equal(res.status, 404);
+  assert.equal(res.headers.get('cache-control'), 'no-cache');
+});
+
+test('only reads are served', async () => {
+  const res = await fetch(`${webUrl}/auth`, { method: 'POST', body: 'x' });
+  assert.equal(res.status, 405);
+});

@@ -1,0 +1,184 @@
+// `npm run audit:web`: accessibility and performance audits of the web build, in one run. Builds
+// the app into a temp directory (or takes AUDIT_DIR, a build made against AUDIT_API_PORT), serves
+// it as `npm start` does with a fresh stand-in backend, then
+//  - runs axe-core on "/auth", the signed-in home, the drug search, the add form and the
+//    management list, and prints the violations by impact;
+//  - runs Lighthouse (mobile) on "/auth" and the signed-in home in Debian's chromium, started by
+//    chrome-launcher from its path, and prints the performance and accessibility scores.
+// Exits non-zero when axe finds a critical or serious violation.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { connect } from 'puppeteer-core';
+
+import { chromiumPath, launch, signedIn } from '../e2e/browser.mjs';
+import { buildWeb, startBackend } from './lib.mjs';
+import { serveWeb } from './web-host.mjs';
+
+const webPort = Number(process.env.AUDIT_WEB_PORT ?? 21986);
+const apiPort = Number(process.env.AUDIT_API_PORT ?? 21987);
+const web = `http://127.0.0.1:${webPort}`;
+const api = `http://127.0.0.1:${apiPort}`;
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'audit-web-'));
+const dir = process.env.AUDIT_DIR ?? path.join(work, 'dist');
+
+/** The pages audited by axe: how to reach each one and the text that says it has shown. */
+const pages = [
+  { name: '"/auth"', path: '/auth', text: '开始使用' },
+  { name: 'home', path: '/', text: '我的服药管理', storage: signedIn },
+  { name: 'drug search', path: '/add-medication', text: '自定义', storage: signedIn, type: '二甲' },
+  {
+    name: 'add form',
+    path: '/add-medication',
+    text: '每日服用次数',
+    storage: signedIn,
+    type: '二甲双胍',
+    pick: '二甲双胍',
+  },
+  { name: 'management list', path: '/medication/managament', text: '服药管理', storage: signedIn },
+];
+
+async function axeOf(browser, spec) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  if (spec.storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, Object.entries(spec.storage));
+  }
+  const page = await context.newPage();
+  await page.goto(`${web}${spec.path}`);
+  if (spec.type) {
+    const box = page.getByPlaceholder('输入药物名称（或者拼音简写）');
+    await box.fill(spec.type, { timeout: 30_000 });
+  }
+  if (spec.pick) await page.getByText(spec.pick, { exact: true }).last().click({ timeout: 10_000 });
+  await page.getByText(spec.text).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await page.addScriptTag({ content: axeSource });
+  const result = await page.evaluate(() =>
+    // eslint-disable-next-line no-undef
+    axe.run(document, { resultTypes: ['violations'] }),
+  );
+  await context.close();
+  return result.violations;
+}
+
+async function lighthouseOf(spec) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    if (spec.storage) {
+      const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+      const page = await browser.newPage();
+      await page.goto(`${web}/favicon.ico`);
+      await page.evaluate((entries) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, Object.entries(spec.storage));
+      await page.close();
+      await browser.disconnect();
+    }
+    const { lhr } = await lighthouse(`${web}${spec.path}`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+      disableStorageReset: Boolean(spec.storage),
+    });
+    const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+    const metric = (id) => lhr.audits[id]?.displayValue ?? '-';
+    const failed = Object.values(lhr.audits)
+      .filter(
+        (a) => a.score === 0 && lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id),
+      )
+      .map((a) => a.id);
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      fcp: metric('first-contentful-paint'),
+      lcp: metric('largest-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+      failed,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+let backend;
+let server;
+let serious = 0;
+try {
+  if (!process.env.AUDIT_DIR) {
+    await buildWeb({
+      outDir: dir,
+      env: {
+        EXPO_PUBLIC_API_BASE_URL: api,
+        EXPO_PUBLIC_WEBSITE_HOST: api,
+        EXPO_PUBLIC_WEBVIEW_HOST: api,
+      },
+    });
+  }
+  backend = await startBackend({
+    port: apiPort,
+    db: path.join(work, 'backend.sqlite'),
+    env: { STAND_IN_ALLOWED_ORIGINS: web },
+  });
+  server = await serveWeb(dir, webPort);
+
+  const browser = await launch();
+  console.log('\naxe-core violations:');
+  try {
+    for (const spec of pages) {
+      const violations = await axeOf(browser, spec);
+      const counts = {};
+      for (const v of violations) counts[v.impact] = (counts[v.impact] ?? 0) + 1;
+      serious += (counts.critical ?? 0) + (counts.serious ?? 0);
+      console.log(`  ${spec.name}: ${JSON.stringify(counts)}`);
+      for (const v of violations) {
+        console.log(`    ${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ')}`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+
+  console.log('\nLighthouse (mobile):');
+  for (const spec of pages.slice(0, 2)) {
+    const r = await lighthouseOf(spec);
+    console.log(
+      `  ${spec.name}: performance ${r.performance}, accessibility ${r.accessibility}` +
+        `  (FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt})` +
+        (r.failed.length ? `  failing: ${r.failed.join(', ')}` : ''),
+    );
+  }
+} finally {
+  backend?.kill();
+  await server?.close();
+  rmSync(work, { recursive: true, force: true });
+}
+process.exit(serious ? 1 : 0);
