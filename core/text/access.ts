@@ -7,6 +7,7 @@ export const access = {
   close: '关闭',
   taken: '已服用',
   skipped: '已跳过',
+  notSent: '发送失败',
   decrease: '减少',
   increase: '增加',
   notifications: '通知中心',

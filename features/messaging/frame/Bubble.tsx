@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
+import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons';
 
 export type BubbleProps = Omit<PressableProps, 'children'> & {
@@ -38,7 +39,13 @@ export function Bubble({
       }}
     >
       {isError ? (
-        <Glyph testID="bubble-error" name="alert-circle" size={24} color={theme.colors.primary} />
+        <Glyph
+          testID="bubble-error"
+          accessibilityLabel={access.notSent}
+          name="alert-circle"
+          size={24}
+          color={theme.colors.primary}
+        />
       ) : null}
       {isPending ? (
         <ActivityIndicator
