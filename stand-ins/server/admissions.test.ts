@@ -1,3 +1,6 @@
+import { chatHubOf } from './chat/hub';
+import { channelOfRecord } from './chat/service';
+import { chatUserIdOf } from './chat/store';
 import { SEARCHES_PER_MINUTE } from './routes/admissions';
 import { expectDescribed, expectProblem, samplePictures, signIn, testServer } from './testing';
 
@@ -109,6 +112,65 @@ describe('admission records', () => {
       remoteAddress: '10.0.0.5',
     });
     expectProblem(response, 404, 'not-found-resource');
+  });
+});
+
+describe('the care channel of a record', () => {
+  const owner = signIn(app, '13930000001');
+  const other = signIn(app, '13930000002');
+  const { db } = app.standIn;
+
+  /** The chat events the owner's connection would receive while `run` runs. */
+  async function announced(run: () => Promise<unknown>): Promise<any[]> {
+    const frames: string[] = [];
+    const socket = { send: (frame: string) => frames.push(frame), close: () => undefined };
+    const hub = chatHubOf(db);
+    hub.add(chatUserIdOf(db, owner.user.id), socket);
+    try {
+      await run();
+    } finally {
+      hub.remove(chatUserIdOf(db, owner.user.id), socket);
+    }
+    return frames.map((frame) => JSON.parse(frame));
+  }
+
+  test('a new record gets a channel of its own, announced live, that leads back to it', async () => {
+    let id = 0;
+    const events = await announced(async () => {
+      id = await addRecord(owner.headers, '5000000001');
+    });
+    const channelId = channelOfRecord(db, owner.user.id, id)!;
+    expect(events).toEqual([
+      {
+        type: 'event',
+        event: 'channel',
+        data: expect.objectContaining({ id: channelId, title: '住院号 5000000001' }),
+      },
+    ]);
+    const url = `/admissions/channel/${channelId}`;
+    expect(expectDescribed(await get(owner.headers, url), 'getChannelAdmission')).toEqual({ id });
+    expectProblem(await get(other.headers, url), 404, 'hospital-admission-record/not-found');
+  });
+
+  test('a channel that cannot be made leaves the record whole, and no channel at all', async () => {
+    db.exec(`CREATE TRIGGER no_channels BEFORE INSERT ON chat_channels
+             BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    let id = 0;
+    try {
+      const events = await announced(async () => {
+        id = await addRecord(owner.headers, '5000000002');
+      });
+      expect(events).toEqual([]);
+    } finally {
+      db.exec('DROP TRIGGER no_channels');
+    }
+    const listed = expectDescribed<{ records: object[] }>(
+      await get(owner.headers, '/admissions'),
+      'listAdmissions',
+    );
+    expect(listed.records).toContainEqual({ id, hospitalAdmissionId: '5000000002' });
+    expect(channelOfRecord(db, owner.user.id, id)).toBeUndefined();
+    expect(await orderOf(owner.headers, id)).toBeGreaterThan(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { createCareChannel } from '../chat/service';
 import type { RouteModule } from '../context';
 import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
@@ -46,12 +46,12 @@ export interface AdmissionRecordRow {
   admitted_at: string | null;
 }
 
-/**
- * Steps that run once a record is stored, in the same transaction (a care channel of its own is
- * opened here once the chat service is in place). A step that throws undoes the record.
- */
-export const recordCreatedSteps: ((app: FastifyInstance, record: AdmissionRecordRow) => void)[] =
-  [];
+/** The care channel a new record gets, where its notifications (the summaries) arrive. */
+export const careChannelOf = (record: AdmissionRecordRow) => ({
+  title: `住院号 ${record.hospital_admission_id}`,
+  description: '住院期间的病情摘要',
+  recordId: record.id,
+});
 
 /** The user's own record; anyone else's, or a missing one, is answered alike. */
 function ownRecord(db: Database, user: User, recordId: number): AdmissionRecordRow {
@@ -160,13 +160,18 @@ export const admissions: RouteModule = {
             storageFilename,
             new Date().toISOString(),
           );
-        const record = db
+        return db
           .prepare('SELECT * FROM admission_records WHERE id = ?')
           .get(Number(lastInsertRowid)) as AdmissionRecordRow;
-        for (const step of recordCreatedSteps) step(app, record);
-        return record;
       });
       const record = create();
+      // Once the record is stored, so its live announcement never tells of a record undone. The
+      // channel is one row: it is made whole or not at all, and a record without one stays.
+      try {
+        createCareChannel(db, user.id, careChannelOf(record));
+      } catch (error) {
+        request.log.error({ err: error }, 'no care channel for the admission record');
+      }
       const answer: JsonAnswer<'createAdmission', 201> = {
         id: record.id,
         hospitalAdmissionId: record.hospital_admission_id,
