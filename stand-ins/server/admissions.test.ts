@@ -239,20 +239,38 @@ describe('sharing', () => {
 
 describe('GET /users/search', () => {
   const asker = signIn(app, '13920000001');
-  signIn(app, '13920000002');
+  const searched = signIn(app, '13920000002');
   const search = (account: string, headers: Headers = asker.headers) =>
     get(headers, `/users/search?account=${encodeURIComponent(account)}`);
 
-  test('answers an exact number with its name and nickname only', async () => {
+  test("answers an exact number with its name and the profile's nickname and picture", async () => {
     const found = expectDescribed<Record<string, unknown>>(
       await search('13920000002'),
       'searchUser',
     );
-    expect(found.name).toBe('13920000002');
-    expect(Object.keys(found).every((key) => ['name', 'nickname', 'avatar'].includes(key))).toBe(
-      true,
+    const profile = expectDescribed<{ nickname: string; avatar?: string }>(
+      await get(searched.headers, '/users'),
+      'getUserProfile',
     );
+    expect(found).toEqual({
+      name: '13920000002',
+      nickname: profile.nickname,
+      avatar: profile.avatar,
+    });
+    expect(found.nickname).toBe('用户0002');
+    expect(found.avatar).toMatch(/^http:\/\/[^/]+\/avatars\/[\w-]+\.png$/);
     expectProblem(await search('13920000009'), 404, 'user/not-found');
+  });
+
+  test('an account without a picture is answered without one', async () => {
+    app.standIn.db
+      .prepare('UPDATE profiles SET avatar = NULL WHERE user_id = ?')
+      .run(searched.user.id);
+    const found = expectDescribed<Record<string, unknown>>(
+      await search('13920000002'),
+      'searchUser',
+    );
+    expect(found).toEqual({ name: '13920000002', nickname: '用户0002' });
   });
 
   test.each(['13920', '%', '1392000000_', ' 13920000002'])(

@@ -4,6 +4,7 @@ import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { findUserByPhone, requireUser, type User } from '../users';
+import { publicProfile } from './profile';
 import { isOwnUpload } from './uploads';
 
 const tables = `
@@ -69,31 +70,6 @@ export function queueOrder(db: Database, record: AdmissionRecordRow): number {
     .prepare('SELECT COUNT(*) AS n FROM admission_records WHERE admitted_at IS NULL AND id <= ?')
     .get(record.id) as { n: number };
   return n;
-}
-
-function userColumns(db: Database): Set<string> {
-  const rows = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
-  return new Set(rows.map((row) => row.name));
-}
-
-/** What a search answers of an account: its name (the number), nickname and picture address. */
-function searchResult(db: Database, found: User): JsonAnswer<'searchUser', 200> {
-  // The profile columns belong to the account module; answer those that exist.
-  const columns = userColumns(db);
-  const wanted = ['nickname', 'avatar'].filter((name) => columns.has(name));
-  const profile = (
-    wanted.length > 0
-      ? db.prepare(`SELECT ${wanted.join(', ')} FROM users WHERE id = ?`).get(found.id)
-      : {}
-  ) as { nickname?: unknown; avatar?: unknown };
-  const answer: JsonAnswer<'searchUser', 200> = {
-    name: found.phoneNumber,
-    nickname: typeof profile.nickname === 'string' ? profile.nickname : '',
-  };
-  if (typeof profile.avatar === 'string' && /^https?:\/\//.test(profile.avatar)) {
-    answer.avatar = profile.avatar;
-  }
-  return answer;
 }
 
 /** Counts searches per user over a sliding minute. */
@@ -238,7 +214,11 @@ export const admissions: RouteModule = {
       if (!PHONE_NUMBER.test(account)) throw new HttpProblem(400, 'incorrect-phone-number');
       const found = findUserByPhone(db, account);
       if (!found) throw new HttpProblem(404, 'user/not-found');
-      return searchResult(db, found);
+      const answer: JsonAnswer<'searchUser', 200> = {
+        name: found.phoneNumber,
+        ...publicProfile(db, found, request),
+      };
+      return answer;
     });
 
     // The hospital's staff admit the first waiting record; every later record moves up one place.
