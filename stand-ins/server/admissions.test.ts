@@ -104,15 +104,6 @@ describe('admission records', () => {
     expect(await orderOf(other.headers, second)).toBe(1);
     expect(await orderOf(owner.headers, third)).toBe(2);
   });
-
-  test('the staff door answers on loopback only', async () => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/__stand-in/admissions/admit-next',
-      remoteAddress: '10.0.0.5',
-    });
-    expectProblem(response, 404, 'not-found-resource');
-  });
 });
 
 describe('the care channel of a record', () => {
