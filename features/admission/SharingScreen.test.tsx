@@ -9,6 +9,8 @@ import { maskNumber, recordIdOf } from './useSharing';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
+// The browser's pager shows one page at a time; the pages and their buttons are the same.
+jest.mock('@/kit/pager/Pager', () => jest.requireActual('@/kit/pager/Pager.web'));
 
 const toast = showToast as jest.Mock;
 const friend = { name: '13800138000', nickname: '小王' };
