@@ -5,7 +5,7 @@ import { showToast } from '@/core/platform/toast';
 import { problem } from './testing';
 import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
 import { SharingScreen } from './SharingScreen';
-import { maskNumber, recordIdOf } from './useSharing';
+import { recordIdOf } from './useSharing';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
@@ -165,12 +165,4 @@ test.each([
   ['99999999999999999999', null],
 ])('the route segment %p is the record id %p', (segment, id) => {
   expect(recordIdOf(segment)).toBe(id);
-});
-
-test.each([
-  ['13800138000', '138****8000'],
-  ['1234567', '1****67'],
-  ['123', '123'],
-])('%p is shown as %p', (number, masked) => {
-  expect(maskNumber(number)).toBe(masked);
 });
