@@ -4,6 +4,7 @@ import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { findUserByPhone, requireUser, type User } from '../users';
+import { requirePhoneNumber } from './account';
 import { publicProfile } from './profile';
 import { isOwnUpload } from './uploads';
 
@@ -28,8 +29,6 @@ const tables = `
 
 /** An admission number: one to ten digits. */
 const ADMISSION_NUMBER = /^\d{1,10}$/;
-/** The same rule as sign-in's: a phone number without country code, digits only. */
-const PHONE_NUMBER = /^\d{6,14}$/;
 
 /** Account searches one user may make in a minute. */
 export const SEARCHES_PER_MINUTE = 10;
@@ -208,9 +207,7 @@ export const admissions: RouteModule = {
     operation(app, 'searchUser', async (request) => {
       const user = requireUser(request);
       if (!allowSearch(user.id)) throw new HttpProblem(429, 'request-limited');
-      const { account } = request.query;
-      if (!PHONE_NUMBER.test(account)) throw new HttpProblem(400, 'incorrect-phone-number');
-      const found = findUserByPhone(db, account);
+      const found = findUserByPhone(db, requirePhoneNumber(request.query.account));
       if (!found) throw new HttpProblem(404, 'user/not-found');
       const answer: JsonAnswer<'searchUser', 200> = {
         name: found.phoneNumber,
