@@ -2,8 +2,12 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { avatarConstants } from '@/core/constants';
 import { showToast } from '@/core/platform/toast';
-import { problem } from './testing';
-import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
+import {
+  answerRequests,
+  problem,
+  Providers,
+  type Answer,
+} from '@/features/medication/warfarin/testing';
 import { SharingScreen } from './SharingScreen';
 import { recordIdOf } from './useSharing';
 
