@@ -10,6 +10,7 @@ export {
 } from './DefaultDialog';
 export { DeactivateDialog, type DeactivateDialogProps } from './DeactivateDialog';
 export { Dialog, dialogContext, useDialogContext } from './Dialog';
+export { QuestionDialog, type QuestionDialogProps } from './QuestionDialog';
 export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';
 export type {
   ActionHandler,
