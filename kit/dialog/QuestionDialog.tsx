@@ -1,27 +1,24 @@
+import type { ReactNode } from 'react';
 import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 
-export type QuestionDialogProps = {
+export type QuestionFrameProps = {
   visible: boolean;
   title: string;
   content: string;
-  /** The left button's title; it, a tap outside and the back key call `onDismiss`. */
-  dismissTitle: string;
-  /** The right button's title. */
-  consentTitle: string;
-  onConsent: () => void;
+  /** A tap outside and the back key. */
   onDismiss: () => void;
+  /** What follows the text: further areas and the dialog's actions. */
+  children?: ReactNode;
 };
 
-/** A question with a help icon and two answers, on the theme's background. */
-export function QuestionDialog({
+/** A question on the theme's background: the help icon, a centred title and the text. */
+export function QuestionFrame({
   visible,
   title,
   content,
-  dismissTitle,
-  consentTitle,
-  onConsent,
   onDismiss,
-}: QuestionDialogProps) {
+  children,
+}: QuestionFrameProps) {
   const theme = useTheme();
   return (
     <Dialog
@@ -35,10 +32,32 @@ export function QuestionDialog({
       <Dialog.Content>
         <Text variant="bodyMedium">{content}</Text>
       </Dialog.Content>
+      {children}
+    </Dialog>
+  );
+}
+
+export type QuestionDialogProps = Omit<QuestionFrameProps, 'children'> & {
+  /** The left button's title; the button calls `onDismiss`. */
+  dismissTitle: string;
+  /** The right button's title. */
+  consentTitle: string;
+  onConsent: () => void;
+};
+
+/** A question with two answers. */
+export function QuestionDialog({
+  dismissTitle,
+  consentTitle,
+  onConsent,
+  ...frame
+}: QuestionDialogProps) {
+  return (
+    <QuestionFrame {...frame}>
       <Dialog.Actions>
-        <Button onPress={onDismiss}>{dismissTitle}</Button>
+        <Button onPress={frame.onDismiss}>{dismissTitle}</Button>
         <Button onPress={onConsent}>{consentTitle}</Button>
       </Dialog.Actions>
-    </Dialog>
+    </QuestionFrame>
   );
 }

@@ -10,7 +10,12 @@ export {
 } from './DefaultDialog';
 export { DeactivateDialog, type DeactivateDialogProps } from './DeactivateDialog';
 export { Dialog, dialogContext, useDialogContext } from './Dialog';
-export { QuestionDialog, type QuestionDialogProps } from './QuestionDialog';
+export {
+  QuestionDialog,
+  QuestionFrame,
+  type QuestionDialogProps,
+  type QuestionFrameProps,
+} from './QuestionDialog';
 export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';
 export type {
   ActionHandler,
