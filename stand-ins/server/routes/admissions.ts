@@ -45,7 +45,7 @@ export interface AdmissionRecordRow {
 }
 
 /** The care channel a new record gets, where its notifications (the summaries) arrive. */
-export const careChannelOf = (record: AdmissionRecordRow) => ({
+const careChannelOf = (record: AdmissionRecordRow) => ({
   title: `住院号 ${record.hospital_admission_id}`,
   description: '住院期间的病情摘要',
   recordId: record.id,
