@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { apiUrl, launch, newPage, png, signInThroughSms, webUrl } from './browser.mjs';
+import {
+  apiUrl,
+  callApi,
+  launch,
+  newPage,
+  pageToken,
+  png,
+  signInThroughSms,
+  webUrl,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -12,25 +21,21 @@ after(async () => {
 
 /** A record added straight through the backend with the page's own token. */
 async function addRecordThroughApi(page, hospitalAdmissionId) {
-  const token = await page.evaluate(() =>
-    localStorage.getItem('stand-in:sim.item:application.accessToken'),
-  );
-  const headers = { authorization: `Bearer ${token}` };
+  const token = await pageToken(page);
   const uploaded = await fetch(`${apiUrl}/api/http/v1/uploads`, {
     method: 'POST',
-    headers: { ...headers, 'content-type': 'image/png' },
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'image/png' },
     body: png,
   });
   const { storageFilename } = await uploaded.json();
-  const created = await fetch(`${apiUrl}/api/http/v1/admissions`, {
-    method: 'POST',
-    headers: { ...headers, 'content-type': 'application/json' },
-    body: JSON.stringify({ hospitalAdmissionId, phoneNumber: '13700000000', storageFilename }),
+  const created = await callApi('POST', '/api/http/v1/admissions', {
+    token,
+    body: { hospitalAdmissionId, phoneNumber: '13700000000', storageFilename },
   });
   assert.equal(created.status, 201);
 }
 
-test('admission records: add with a picture, see the order, share, and the tile goes at three', async () => {
+test('admission records: add with a picture, see the order, consult, share, follow the care channel, and the tile goes at three', async () => {
   const friend = await newPage(browser);
   await signInThroughSms(friend.page, '13755550002');
   await friend.context.close();
@@ -70,9 +75,19 @@ test('admission records: add with a picture, see the order, share, and the tile 
     .waitFor();
   assert.equal(await page.getByText('添加住院证明').count(), 1);
 
+  // "咨询" opens a live conversation with the care staff, who greet the new consultation.
+  await page.getByText('咨询', { exact: true }).click();
+  await page.waitForURL(/\/chat\/[\w-]+\?chatUserId=/, { timeout: 15_000 });
+  await page
+    .getByText('您好，这里是住院服务咨询，请问有什么可以帮您？')
+    .waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/number', { timeout: 15_000 });
+
   // Sharing, through the confirmation naming the found account.
   await page.getByText('与亲友共享').click();
   await page.waitForURL(/\/number\/sharing\/\d+$/);
+  const recordId = /\/number\/sharing\/(\d+)$/.exec(page.url())[1];
   await page.getByText('未邀请过任何用户').waitFor({ timeout: 15_000 });
   await page.getByText('加添', { exact: true }).click();
   const search = page.getByPlaceholder('输入手机号码');
@@ -88,6 +103,25 @@ test('admission records: add with a picture, see the order, share, and the tile 
   await page.getByText('添加成功！已将用户添加至每日报告共享中。').waitFor();
   await page.getByText('知道了').click();
   await page.getByText('已添加', { exact: true }).waitFor({ timeout: 15_000 });
+
+  // The record's own care channel is in the chats list; once a notification is in it, its share
+  // button opens the sharing screen of this record.
+  await page.goto(`${webUrl}/chats`);
+  await page
+    .getByTestId('channel-card')
+    .filter({ hasText: '住院号 20261230' })
+    .click({ timeout: 30_000 });
+  await page.waitForURL(/\/channel\/[\w-]+$/, { timeout: 15_000 });
+  const channelId = /\/channel\/([\w-]+)$/.exec(page.url())[1];
+  const notification = await callApi(
+    'POST',
+    `/__stand-in/chat/channels/${channelId}/notifications`,
+    { body: { content: '今日病情摘要已生成', reserved: 'summary-20261230' } },
+  );
+  assert.equal(notification.status, 201);
+  await page.getByText('点击此处分享给您亲友一同查看病情摘要').click({ timeout: 15_000 });
+  await page.waitForURL(new RegExp(`/number/sharing/${recordId}$`), { timeout: 15_000 });
+  await page.getByText('已共享人数 1').waitFor({ timeout: 15_000 });
 
   // Three records leave no room for the add tile.
   await addRecordThroughApi(page, '20261231');

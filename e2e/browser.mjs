@@ -50,6 +50,25 @@ export async function newPage(browser, options = {}) {
   return { context, page };
 }
 
+/** The bearer token a signed-in page keeps in the application-services stand-in. */
+export async function pageToken(page) {
+  return page.evaluate(() => localStorage.getItem('stand-in:sim.item:application.accessToken'));
+}
+
+/** A JSON request to the stand-in backend (with a bearer token when given): status and body. */
+export async function callApi(method, path, { token, body } = {}) {
+  const response = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
 /** Latest SMS code the stand-in backend "sent" to a number. */
 export async function latestSmsCode(phone) {
   const res = await fetch(`${apiUrl}/__stand-in/sms?phone=${encodeURIComponent(phone)}`);

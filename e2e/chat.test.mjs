@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { apiUrl, launch, newPage, signInThroughSms } from './browser.mjs';
+import { callApi, launch, newPage, pageToken, signInThroughSms } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -12,27 +12,17 @@ after(async () => {
 
 const phone = '13700001401';
 
-async function call(method, path, { token, body } = {}) {
-  const response = await fetch(`${apiUrl}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
 /** The consultation road of the app, as the admission list runs it: check, join, check. */
 async function startConsultation(token) {
   const check = () =>
-    call('POST', '/api/http/v1/consultations/check', { token, body: { toUserId: 'UserAsksHelp' } });
+    callApi('POST', '/api/http/v1/consultations/check', {
+      token,
+      body: { toUserId: 'UserAsksHelp' },
+    });
   const first = await check();
   assert.equal(first.status, 404);
   assert.match(first.body.type, /conversation\/not-yet-joined$/);
-  const joined = await call('POST', '/api/http/v1/consultations', {
+  const joined = await callApi('POST', '/api/http/v1/consultations', {
     token,
     body: { channelId: 'UserAsksHelp', deviceId: null },
   });
@@ -44,9 +34,7 @@ test('a user chats live with the care staff and follows a care channel', async (
   const { context, page } = await newPage(browser);
   await signInThroughSms(page, phone);
   await page.getByText('暂无通知').waitFor({ timeout: 20_000 });
-  const token = await page.evaluate(() =>
-    localStorage.getItem('stand-in:sim.item:application.accessToken'),
-  );
+  const token = await pageToken(page);
 
   // A new consultation shows in the list without a reload, and opens with the staff's greeting.
   const { consultationId } = await startConsultation(token);
@@ -66,7 +54,7 @@ test('a user chats live with the care staff and follows a care channel', async (
   assert.equal(await page.getByTestId('bubble-pending').count(), 0);
 
   // The staff's answer arrives live.
-  const answer = await call('POST', '/__stand-in/chat/messages', {
+  const answer = await callApi('POST', '/__stand-in/chat/messages', {
     body: { conversationId: consultationId, content: '请问您出院多久了？' },
   });
   assert.equal(answer.status, 201);
@@ -74,7 +62,7 @@ test('a user chats live with the care staff and follows a care channel', async (
 
   // A care channel made for the user shows in the list at once.
   await page.goBack();
-  const channel = await call('POST', '/__stand-in/chat/channels', {
+  const channel = await callApi('POST', '/__stand-in/chat/channels', {
     body: { phone, title: '住院病情摘要' },
   });
   assert.equal(channel.status, 201);
@@ -83,7 +71,7 @@ test('a user chats live with the care staff and follows a care channel', async (
   await page.getByText('暂无数据').waitFor({ timeout: 10_000 });
 
   // Its notification arrives in the open channel screen...
-  const notification = await call(
+  const notification = await callApi(
     'POST',
     `/__stand-in/chat/channels/${channel.body.id}/notifications`,
     { body: { content: '您的出院小结已生成', reserved: 'summary-1' } },
@@ -99,7 +87,7 @@ test('a user chats live with the care staff and follows a care channel', async (
 
   // The chat connection drops; it comes back by itself and the list is loaded again, now with
   // the notification as the channel's latest.
-  const dropped = await call('POST', '/__stand-in/chat/disconnect', { body: { phone } });
+  const dropped = await callApi('POST', '/__stand-in/chat/disconnect', { body: { phone } });
   assert.equal(dropped.body.closed, 1);
   await card.waitFor({ state: 'detached', timeout: 15_000 });
   await page

@@ -298,6 +298,8 @@ export interface paths {
          * @description `hospitalAdmissionId` is 1 to 10 digits, `phoneNumber` is not empty and `storageFilename`
          *     names a certificate picture the same account uploaded ("hospital-admission/invalid-form"
          *     otherwise). One admission number has one record ("hospital-admission-already-exists").
+         *     The new record gets a care channel of its own in the chat service, which
+         *     GET /admissions/channel/{channelId} leads back to.
          */
         post: operations["createAdmission"];
         delete?: never;

@@ -17,6 +17,7 @@ import { IndexScreen as SettingsScreen } from './settings/IndexScreen';
 import { ProfileEditorScreen } from './settings/ProfileEditorScreen';
 import { SecurityScreen } from './settings/SecurityScreen';
 import { Profile, parseProfileString } from './me/profile';
+import { networkFailure, problem, routedFetch, type Answer, type Route } from './testing';
 
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({
@@ -34,36 +35,8 @@ jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '1b4e28ba-2fa1-11d2-883f-0016d3cca427' }));
 jest.mock('@/kit/VectorPicture', () => ({ VectorPicture: () => null }));
 
-type Answer = { status: number; body?: unknown } | Error;
-type Route = (body: unknown) => Answer | Promise<Answer>;
-
 let routes: Record<string, Route>;
-const calls: { key: string; body: unknown; authorization: string | null }[] = [];
-const callsTo = (key: string) => calls.filter((call) => call.key === key);
-
-const fetchMock = jest.fn(async (request: Request) => {
-  const key = `${request.method} ${new URL(request.url).pathname}`;
-  const text = await request.text();
-  calls.push({
-    key,
-    body: text ? JSON.parse(text) : undefined,
-    authorization: request.headers.get('Authorization'),
-  });
-  const answer = await (routes[key] ?? (() => ({ status: 404, body: problem(404, 'x') })))(
-    text ? JSON.parse(text) : undefined,
-  );
-  if (answer instanceof Error) throw answer;
-  return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
-    status: answer.status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-});
-
-const problem = (status: number, slug: string) => ({
-  type: `https://errors.example.org/errors/${slug}`,
-  status,
-});
-const networkFailure = () => new TypeError('Network request failed');
+const { fetchMock, calls, callsTo } = routedFetch(() => routes);
 const never = () => new Promise<Answer>(() => undefined);
 const profileAnswer =
   (body: object): Route =>

@@ -12,6 +12,7 @@ import { IndexScreen } from './IndexScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { SmsScreen } from './SmsScreen';
 import { TestProviders } from '@/test/render';
+import { networkFailure, problem, routedFetch, type Route } from './testing';
 
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({
@@ -35,33 +36,8 @@ jest.mock('./tracks', () => ({
   ]),
 }));
 
-type Answer = { status: number; body?: unknown } | Error;
-type Route = (body: unknown) => Answer | Promise<Answer>;
-
 let routes: Record<string, Route>;
-const calls: { key: string; body: unknown; authorization: string | null }[] = [];
-
-const fetchMock = jest.fn(async (request: Request) => {
-  const key = `${request.method} ${new URL(request.url).pathname}`;
-  const text = await request.text();
-  const body = text ? JSON.parse(text) : undefined;
-  calls.push({ key, body, authorization: request.headers.get('Authorization') });
-  const answer = await (routes[key] ?? (() => ({ status: 404, body: problem(404, 'not-found') })))(
-    body,
-  );
-  if (answer instanceof Error) throw answer;
-  return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
-    status: answer.status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-});
-
-const problem = (status: number, slug: string) => ({
-  type: `https://errors.example.org/errors/${slug}`,
-  status,
-});
-const networkFailure = () => new TypeError('Network request failed');
-const callsTo = (key: string) => calls.filter((call) => call.key === key);
+const { fetchMock, calls, callsTo } = routedFetch(() => routes);
 
 const storage = new Map<string, string>();
 let nativeFailure: { getStorageItem?: Error; login?: Error; initialReminders?: Error } = {};

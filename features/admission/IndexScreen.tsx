@@ -1,5 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { useInvitationSummary } from '@/core/api';
 import { useAppNavigation } from '@/core/navigation';
 import { admissionText as t, words } from '@/core/text';
 import { NoConnection2 } from '@/illustrations';
@@ -8,7 +9,7 @@ import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { Add, NumberList, ScreenPlaceholder } from './list';
-import { useAdmissionRecords, useInvitationCount } from './queries';
+import { useAdmissionRecords } from './queries';
 
 /** Fewer records than this leave room for the add tile. */
 const MAX_RECORDS = 3;
@@ -18,7 +19,8 @@ export function LoadAdmission() {
   const theme = useTheme();
   const { toInvitation } = useAppNavigation();
   const records = useAdmissionRecords();
-  const invitations = useInvitationCount();
+  // The invitation screen's own entry: whichever screen loads it first, the other shows it at once.
+  const invitations = useInvitationSummary();
 
   if (records.isLoading || invitations.isLoading) {
     return (
@@ -54,7 +56,7 @@ export function LoadAdmission() {
           labelStyle={{ fontStyle: 'italic' }}
           onPress={toInvitation}
         >
-          {t.shareApp(invitations.count ?? '-')}
+          {t.shareApp(invitations.data?.records.length ?? '-')}
         </Button>
         <NumberList items={items} />
         {items.length < MAX_RECORDS ? <Add /> : null}

@@ -1,8 +1,12 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
-import { problem } from './testing';
-import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
+import {
+  answerRequests,
+  problem,
+  Providers,
+  type Answer,
+} from '@/features/medication/warfarin/testing';
 import { AddScreen } from './AddScreen';
 import { photoRoads } from './photo';
 import type { PhotoOutcome } from './photoTypes';

@@ -2,13 +2,19 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { avatarConstants } from '@/core/constants';
 import { showToast } from '@/core/platform/toast';
-import { problem } from './testing';
-import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
+import {
+  answerRequests,
+  problem,
+  Providers,
+  type Answer,
+} from '@/features/medication/warfarin/testing';
 import { SharingScreen } from './SharingScreen';
-import { maskNumber, recordIdOf } from './useSharing';
+import { recordIdOf } from './useSharing';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
+// The browser's pager shows one page at a time; the pages and their buttons are the same.
+jest.mock('@/kit/pager/Pager', () => jest.requireActual('@/kit/pager/Pager.web'));
 
 const toast = showToast as jest.Mock;
 const friend = { name: '13800138000', nickname: '小王' };
@@ -163,12 +169,4 @@ test.each([
   ['99999999999999999999', null],
 ])('the route segment %p is the record id %p', (segment, id) => {
   expect(recordIdOf(segment)).toBe(id);
-});
-
-test.each([
-  ['13800138000', '138****8000'],
-  ['1234567', '1****67'],
-  ['123', '123'],
-])('%p is shown as %p', (number, masked) => {
-  expect(maskNumber(number)).toBe(masked);
 });

@@ -13,7 +13,7 @@ import { Fallback } from '@/kit/fallback/Fallback';
 import { ModelAppbar, ScreenStack } from '@/kit/frames';
 import { SearchBar } from '@/kit/inputs';
 import { Padding } from '@/kit/layout';
-import { PageSwitch, type PageSwitchHandle } from './PageSwitch';
+import { Pager, type PagerHandle } from '@/kit/pager';
 import {
   recordIdOf,
   useAccountSearch,
@@ -165,7 +165,7 @@ function useModalOptions(title: string) {
 export function SharingScreen() {
   const { numberRecordId } = useLocalSearchParams<{ numberRecordId: string }>();
   const recordId = useMemo(() => recordIdOf(numberRecordId), [numberRecordId]);
-  const pager = useRef<PageSwitchHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   return (
     <ScreenStack options={useModalOptions(t.sharingTitle)}>
       <ModelAppbar />
@@ -173,7 +173,8 @@ export function SharingScreen() {
         <NoConnection2 tips={t.requestFailed} />
       ) : (
         <View style={{ flex: 1, marginTop: 20 }}>
-          <PageSwitch ref={pager}>
+          {/* The pages turn only by their buttons. */}
+          <Pager ref={pager} initialPage={0} scrollEnabled={false}>
             <SharingList
               key="Sharing list"
               recordId={recordId}
@@ -184,7 +185,7 @@ export function SharingScreen() {
               recordId={recordId}
               onBack={() => pager.current?.setPage(0)}
             />
-          </PageSwitch>
+          </Pager>
         </View>
       )}
     </ScreenStack>

@@ -36,20 +36,6 @@ function useFailureDialog(error: unknown, at: number) {
   }, [error, at, dialog]);
 }
 
-/**
- * How many accounts the user has invited; asked for once. The invitation screens read the same
- * answer through a hook of their own; the two can become one.
- */
-export function useInvitationCount() {
-  const query = $api.useQuery(
-    'get',
-    '/api/http/v1/invitations',
-    {},
-    { refetchOnWindowFocus: false },
-  );
-  return { isLoading: query.isLoading, count: query.data?.records.length };
-}
-
 /** A record's place in the admission queue, once it is known. */
 export function useAdmissionOrder(recordId: number) {
   const query = $api.useQuery(

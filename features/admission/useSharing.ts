@@ -8,6 +8,7 @@ import {
   type components,
 } from '@/core/api';
 import { admissionText as t, word } from '@/core/text';
+import { maskPhoneNumber } from '@/core/text/maskPhoneNumber';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { showToast } from '@/kit/toast';
 
@@ -25,13 +26,6 @@ export function recordIdOf(segment: string | string[] | undefined): number | nul
   const digits = /^\d+/.exec(text ?? '')?.[0];
   const id = digits === undefined ? NaN : Number(digits);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/** A phone number with its middle digits hidden: "13800138000" reads "138****8000". */
-export function maskNumber(number: string): string {
-  const [head, tail] = number.length >= 8 ? [3, 4] : [1, 2];
-  if (number.length <= head + tail) return number;
-  return number.slice(0, head) + '*'.repeat(number.length - head - tail) + number.slice(-tail);
 }
 
 /** The accounts a record is shared with, asked for once. */
@@ -121,7 +115,7 @@ export function useAccountSharing(account: FoundAccount, recordId: number) {
     running.current = true;
     dialog.show({
       title: t.confirmShareTitle,
-      contents: [{ content: t.confirmShare(account.nickname, maskNumber(account.name)) }],
+      contents: [{ content: t.confirmShare(account.nickname, maskPhoneNumber(account.name)) }],
       dismissable: false,
       actions: [
         {

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { answerRequests, Providers } from '@/features/medication/warfarin/testing';
+import { answerRequests, problem, Providers } from '@/features/medication/warfarin/testing';
 import { ChannelScreen } from './ChannelScreen';
 import { at, emit, fakeChatModule } from './testing';
 import { useCurrentChannelStore } from './useCurrentChannelStore';
@@ -23,13 +23,7 @@ const notification = (
   channelId,
 });
 
-const noRecord = {
-  status: 404,
-  body: {
-    type: 'https://errors.example.org/errors/hospital-admission-record/not-found',
-    status: 404,
-  },
-};
+const noRecord = problem(404, 'hospital-admission-record/not-found');
 
 function showChannel(recordAnswer: { status: number; body?: unknown } = noRecord) {
   answerRequests({ 'GET /admissions/channel/ch1': recordAnswer });

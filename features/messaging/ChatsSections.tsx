@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Avatar, Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Avatar, Portal, Text, useTheme } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { dataTart } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
+import { QuestionDialog } from '@/kit/dialog/QuestionDialog';
 import { Glyph } from '@/kit/icons';
 import { Flex } from '@/kit/layout';
 import { label, Pressable, Section, Title, Wrapper } from '@/kit/section';
@@ -15,24 +16,15 @@ export type NoMedicationDialogProps = {
 };
 
 /** Asks the user to add the medication before its consultation can open. */
-export function NoMedicationDialog({ visible, onConsent, onDismiss }: NoMedicationDialogProps) {
-  const theme = useTheme();
+export function NoMedicationDialog(props: NoMedicationDialogProps) {
   return (
-    <Dialog
-      visible={visible}
-      onDismiss={onDismiss}
-      style={{ backgroundColor: theme.colors.background }}
-    >
-      <Dialog.Icon icon="help-circle-outline" />
-      <Dialog.Title>{word['user:dialog:noMedication:title']}</Dialog.Title>
-      <Dialog.Content>
-        <Text variant="bodyMedium">{word['user:dialog:noMedication:content']}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={onDismiss}>{messagingText.cancel}</Button>
-        <Button onPress={onConsent}>{messagingText.addMedication}</Button>
-      </Dialog.Actions>
-    </Dialog>
+    <QuestionDialog
+      {...props}
+      title={word['user:dialog:noMedication:title']}
+      content={word['user:dialog:noMedication:content']}
+      dismissTitle={messagingText.cancel}
+      consentTitle={messagingText.addMedication}
+    />
   );
 }
 

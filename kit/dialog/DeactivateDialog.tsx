@@ -1,6 +1,7 @@
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { accountText } from '@/core/text';
+import { QuestionDialog } from './QuestionDialog';
 
 export type DeactivateDialogProps = {
   visible: boolean;
@@ -12,27 +13,17 @@ export type DeactivateDialogProps = {
 
 /** Asks once more before an account is deleted for good. */
 export function DeactivateDialog({ visible, onConsent, onDismiss }: DeactivateDialogProps) {
-  const theme = useTheme();
   return (
     <Portal>
-      <Dialog
+      <QuestionDialog
         visible={visible}
+        title={word['user:suspendedDialog:title']}
+        content={word['user:suspendedDialog:content']}
+        dismissTitle={accountText.deactivate.cancel}
+        consentTitle={accountText.deactivate.consent}
+        onConsent={onConsent}
         onDismiss={onDismiss}
-        dismissable
-        style={{ backgroundColor: theme.colors.background }}
-      >
-        <Dialog.Icon icon="help-circle-outline" />
-        <Dialog.Title style={{ textAlign: 'center' }}>
-          {word['user:suspendedDialog:title']}
-        </Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{word['user:suspendedDialog:content']}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>{accountText.deactivate.cancel}</Button>
-          <Button onPress={onConsent}>{accountText.deactivate.consent}</Button>
-        </Dialog.Actions>
-      </Dialog>
+      />
     </Portal>
   );
 }

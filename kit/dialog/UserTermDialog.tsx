@@ -1,9 +1,10 @@
 import { ScrollView, View } from 'react-native';
-import { Button, Dialog, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { access } from '@/core/text';
 import { legalPageUrl, legalPaths } from '@/core/legalPages';
 import { LegalWebView } from '@/kit/webview/LegalWebView';
+import { QuestionFrame } from './QuestionDialog';
 
 export type UserTermDialogProps = {
   visible: boolean;
@@ -14,21 +15,13 @@ export type UserTermDialogProps = {
 
 /** Consent to the user agreement and the privacy policy, with both pages to read. */
 export function UserTermDialog({ visible, onDismiss, onReadMore, onConsent }: UserTermDialogProps) {
-  const theme = useTheme();
   return (
-    <Dialog
+    <QuestionFrame
       visible={visible}
+      title={word['auth:index:userTermDialog:title']}
+      content={word['auth:index:userTermDialog:content']}
       onDismiss={onDismiss}
-      dismissable
-      style={{ backgroundColor: theme.colors.background }}
     >
-      <Dialog.Icon icon="help-circle-outline" />
-      <Dialog.Title style={{ textAlign: 'center' }}>
-        {word['auth:index:userTermDialog:title']}
-      </Dialog.Title>
-      <Dialog.Content>
-        <Text variant="bodyMedium">{word['auth:index:userTermDialog:content']}</Text>
-      </Dialog.Content>
       <Dialog.ScrollArea style={{ height: '60%', paddingHorizontal: 0 }}>
         <ScrollView
           contentContainerStyle={{ paddingHorizontal: 24 }}
@@ -59,6 +52,6 @@ export function UserTermDialog({ visible, onDismiss, onReadMore, onConsent }: Us
         <Button onPress={onReadMore}>了解详情</Button>
         <Button onPress={onConsent}>同意</Button>
       </Dialog.Actions>
-    </Dialog>
+    </QuestionFrame>
   );
 }

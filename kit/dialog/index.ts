@@ -10,6 +10,12 @@ export {
 } from './DefaultDialog';
 export { DeactivateDialog, type DeactivateDialogProps } from './DeactivateDialog';
 export { Dialog, dialogContext, useDialogContext } from './Dialog';
+export {
+  QuestionDialog,
+  QuestionFrame,
+  type QuestionDialogProps,
+  type QuestionFrameProps,
+} from './QuestionDialog';
 export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';
 export { UserTermDialog, type UserTermDialogProps } from './UserTermDialog';
 export type {

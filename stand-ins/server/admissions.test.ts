@@ -1,3 +1,6 @@
+import { chatHubOf } from './chat/hub';
+import { channelOfRecord } from './chat/service';
+import { chatUserIdOf } from './chat/store';
 import { SEARCHES_PER_MINUTE } from './routes/admissions';
 import { expectDescribed, expectProblem, samplePictures, signIn, testServer } from './testing';
 
@@ -101,14 +104,64 @@ describe('admission records', () => {
     expect(await orderOf(other.headers, second)).toBe(1);
     expect(await orderOf(owner.headers, third)).toBe(2);
   });
+});
 
-  test('the staff door answers on loopback only', async () => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/__stand-in/admissions/admit-next',
-      remoteAddress: '10.0.0.5',
+describe('the care channel of a record', () => {
+  const owner = signIn(app, '13930000001');
+  const other = signIn(app, '13930000002');
+  const { db } = app.standIn;
+
+  /** The chat events the owner's connection would receive while `run` runs. */
+  async function announced(run: () => Promise<unknown>): Promise<any[]> {
+    const frames: string[] = [];
+    const socket = { send: (frame: string) => frames.push(frame), close: () => undefined };
+    const hub = chatHubOf(db);
+    hub.add(chatUserIdOf(db, owner.user.id), socket);
+    try {
+      await run();
+    } finally {
+      hub.remove(chatUserIdOf(db, owner.user.id), socket);
+    }
+    return frames.map((frame) => JSON.parse(frame));
+  }
+
+  test('a new record gets a channel of its own, announced live, that leads back to it', async () => {
+    let id = 0;
+    const events = await announced(async () => {
+      id = await addRecord(owner.headers, '5000000001');
     });
-    expectProblem(response, 404, 'not-found-resource');
+    const channelId = channelOfRecord(db, owner.user.id, id)!;
+    expect(events).toEqual([
+      {
+        type: 'event',
+        event: 'channel',
+        data: expect.objectContaining({ id: channelId, title: '住院号 5000000001' }),
+      },
+    ]);
+    const url = `/admissions/channel/${channelId}`;
+    expect(expectDescribed(await get(owner.headers, url), 'getChannelAdmission')).toEqual({ id });
+    expectProblem(await get(other.headers, url), 404, 'hospital-admission-record/not-found');
+  });
+
+  test('a channel that cannot be made leaves the record whole, and no channel at all', async () => {
+    db.exec(`CREATE TRIGGER no_channels BEFORE INSERT ON chat_channels
+             BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    let id = 0;
+    try {
+      const events = await announced(async () => {
+        id = await addRecord(owner.headers, '5000000002');
+      });
+      expect(events).toEqual([]);
+    } finally {
+      db.exec('DROP TRIGGER no_channels');
+    }
+    const listed = expectDescribed<{ records: object[] }>(
+      await get(owner.headers, '/admissions'),
+      'listAdmissions',
+    );
+    expect(listed.records).toContainEqual({ id, hospitalAdmissionId: '5000000002' });
+    expect(channelOfRecord(db, owner.user.id, id)).toBeUndefined();
+    expect(await orderOf(owner.headers, id)).toBeGreaterThan(0);
   });
 });
 
@@ -177,20 +230,38 @@ describe('sharing', () => {
 
 describe('GET /users/search', () => {
   const asker = signIn(app, '13920000001');
-  signIn(app, '13920000002');
+  const searched = signIn(app, '13920000002');
   const search = (account: string, headers: Headers = asker.headers) =>
     get(headers, `/users/search?account=${encodeURIComponent(account)}`);
 
-  test('answers an exact number with its name and nickname only', async () => {
+  test("answers an exact number with its name and the profile's nickname and picture", async () => {
     const found = expectDescribed<Record<string, unknown>>(
       await search('13920000002'),
       'searchUser',
     );
-    expect(found.name).toBe('13920000002');
-    expect(Object.keys(found).every((key) => ['name', 'nickname', 'avatar'].includes(key))).toBe(
-      true,
+    const profile = expectDescribed<{ nickname: string; avatar?: string }>(
+      await get(searched.headers, '/users'),
+      'getUserProfile',
     );
+    expect(found).toEqual({
+      name: '13920000002',
+      nickname: profile.nickname,
+      avatar: profile.avatar,
+    });
+    expect(found.nickname).toBe('用户0002');
+    expect(found.avatar).toMatch(/^http:\/\/[^/]+\/avatars\/[\w-]+\.png$/);
     expectProblem(await search('13920000009'), 404, 'user/not-found');
+  });
+
+  test('an account without a picture is answered without one', async () => {
+    app.standIn.db
+      .prepare('UPDATE profiles SET avatar = NULL WHERE user_id = ?')
+      .run(searched.user.id);
+    const found = expectDescribed<Record<string, unknown>>(
+      await search('13920000002'),
+      'searchUser',
+    );
+    expect(found).toEqual({ name: '13920000002', nickname: '用户0002' });
   });
 
   test.each(['13920', '%', '1392000000_', ' 13920000002'])(

@@ -217,16 +217,6 @@ describe('the chat connection', () => {
     });
     expectProblem(noRecord, 404, 'hospital-admission-record/not-found');
   });
-
-  test('the staff doors answer loopback only', async () => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/__stand-in/chat/disconnect',
-      remoteAddress: '10.0.0.8',
-      payload: {},
-    });
-    expectProblem(response, 404, 'not-found-resource');
-  });
 });
 
 test('the chat token is signed by the configured secret and names the chat user', async () => {

@@ -134,4 +134,14 @@ describe('only its own loopback names are served', () => {
     expect(response.statusCode).toBe(status);
     if (status !== 200) expectProblem(response, status, 'forbidden');
   });
+  test.each([
+    ['GET', '/__stand-in/sms?phone=13700000001'],
+    ['GET', '/__stand-in/feedback?phone=13700000001'],
+    ['POST', '/__stand-in/admissions/admit-next'],
+    ['POST', '/__stand-in/chat/disconnect'],
+    ['POST', '/__stand-in/chat/messages'],
+  ] as const)('the test door %s %s is not there for another machine', async (method, url) => {
+    const response = await app.inject({ method, url, remoteAddress: '192.168.1.20', payload: {} });
+    expectProblem(response, 404, 'not-found-resource');
+  });
 });

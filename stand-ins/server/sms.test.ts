@@ -55,12 +55,3 @@ test.each([[''], ['?phone='], ['?phone=%20']])('needs a number: %s', async (quer
   const response = await app.inject({ method: 'GET', url: `/__stand-in/sms${query}` });
   expectProblem(response, 400, 'bad-request');
 });
-
-test('answers only on loopback', async () => {
-  const response = await app.inject({
-    method: 'GET',
-    url: '/__stand-in/sms?phone=13700000001',
-    remoteAddress: '192.168.1.20',
-  });
-  expectProblem(response, 404, 'not-found-resource');
-});

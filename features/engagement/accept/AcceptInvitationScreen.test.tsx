@@ -4,7 +4,12 @@ import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications
 import { AppState, type AppStateStatus } from 'react-native';
 import { openSettingsHandler } from '@/core/platform/notificationSettings';
 import { engagementText, word } from '@/core/text';
-import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
+import {
+  answerRequests,
+  problem,
+  Providers,
+  type Answer,
+} from '@/features/medication/warfarin/testing';
 import { showToast } from '@/kit/toast';
 import { resetStandIns } from '@/stand-ins/native/install';
 import { setOverlayPermission } from '@/stand-ins/native/SimInterModule';
@@ -163,10 +168,6 @@ async function onCodePage(answers: Record<string, Answer | (() => Answer | Promi
   return sent;
 }
 const submit = () => act(async () => fireEvent.press(screen.getByText(CODE_PAGE)));
-const problem = (slug: string, status = 400) => ({
-  status,
-  body: { type: `https://errors.example.org/errors/${slug}`, status },
-});
 
 test('"提交" needs one character, a space too; the input takes 34 characters at most', async () => {
   await onCodePage({});
@@ -211,25 +212,25 @@ test.each([
   [
     'the check finds the code invalid',
     'check-code',
-    problem('invitation-code-invalid'),
+    problem(400, 'invitation-code-invalid'),
     word['component:invitation:codeInvalid'],
   ],
   [
     'the check finds the code exhausted',
     'check-code',
-    problem('invitation-limited', 409),
+    problem(409, 'invitation-limited'),
     word['component:invitation:limited'],
   ],
   [
     'accept finds the code invalid',
     'accept',
-    problem('invitation-code-invalid'),
+    problem(400, 'invitation-code-invalid'),
     word['component:invitation:codeInvalid'],
   ],
   [
     'accept finds the code exhausted',
     'accept',
-    problem('invitation-limited', 409),
+    problem(409, 'invitation-limited'),
     word['component:invitation:limited'],
   ],
 ])('when %s a toast tells so and the code stays', async (_, failing, answer, toast) => {
@@ -259,7 +260,7 @@ test('offline: the no-connection message, and the page and the code stay', async
 test('any other failure says so and "知道了" closes the screen', async () => {
   await onCodePage({
     'POST /invitations/check-code': { status: 204 },
-    'POST /invitations/accept': problem('unknown', 500),
+    'POST /invitations/accept': problem(500, 'unknown'),
   });
   fireEvent.changeText(codeInput(), 'K7Q2M9XA');
   await submit();

@@ -1,7 +1,12 @@
 import { Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { word } from '@/core/text';
-import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
+import {
+  answerRequests,
+  problem,
+  Providers,
+  type Answer,
+} from '@/features/medication/warfarin/testing';
 import { InvitationScreen } from './InvitationScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
@@ -79,7 +84,7 @@ test('a network failure shows the no-connection block and the rules, with no dia
 });
 
 test('any other failure leaves the rules alone on the screen', async () => {
-  show({ status: 500, body: { type: 'https://errors.example.org/errors/unknown', status: 500 } });
+  show(problem(500, 'unknown'));
   await waitFor(() => expect(screen.queryByTestId('invitation-placeholder')).toBeNull());
   expect(screen.queryByText(word['application:noInternal'])).toBeNull();
   expect(screen.queryByText('我的邀请码')).toBeNull();

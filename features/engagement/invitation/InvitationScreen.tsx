@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { isNetworkError, useInvitationSummary, type InvitedUser } from '@/core/api';
 import { engagementText, word } from '@/core/text';
+import { maskPhoneNumber } from '@/core/text/maskPhoneNumber';
 import { toLocaleDateString } from '@/core/time';
 import { HighFive, NetworkFailed as NetworkFailedDrawing } from '@/illustrations';
 import { DataRender } from '@/kit/DataRender';
@@ -10,7 +11,6 @@ import { Flex, Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
 import { useIdleRefreshControl } from '../IdleRefresh';
-import { maskPhoneNumber } from './maskPhoneNumber';
 
 const text = engagementText.invitation;
 

@@ -9,4 +9,3 @@ export {
   LoadInvitation,
   NetworkFailed,
 } from './InvitationScreen';
-export { maskPhoneNumber } from './maskPhoneNumber';

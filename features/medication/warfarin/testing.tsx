@@ -9,6 +9,12 @@ export type Answer = { status: number; body?: unknown } | 'offline';
 
 export type Sent = { method: string; path: string; body: unknown };
 
+/** A refusal of the backend stand-in: the status with the problem body of a slug. */
+export const problem = (status: number, slug: string) => ({
+  status,
+  body: { type: `https://errors.example.org/errors/${slug}`, status },
+});
+
 // JSON bodies are read back; any other body (a picture) is kept as its text.
 function readBody(text: string): unknown {
   if (!text) return undefined;
@@ -34,10 +40,7 @@ export function answerRequests(
     const entry = answers[`${request.method} ${path}`];
     const answer = typeof entry === 'function' ? await entry() : entry;
     if (answer === 'offline') throw new TypeError('Network request failed');
-    const { status, body } = answer ?? {
-      status: 404,
-      body: { type: 'https://errors.example.org/errors/not-found-resource', status: 404 },
-    };
+    const { status, body } = answer ?? problem(404, 'not-found-resource');
     return new Response(body === undefined ? null : JSON.stringify(body), {
       status,
       headers: { 'Content-Type': 'application/json' },

@@ -146,7 +146,8 @@ export function consumeCode(db: Database, phone: string, purpose: OtpPurpose, co
   db.prepare('UPDATE one_time_codes SET used = 1 WHERE id = ?').run(row.id);
 }
 
-function requirePhoneNumber(account: string): string {
+/** A phone number as an account is named by: refused as "incorrect-phone-number" otherwise. */
+export function requirePhoneNumber(account: string): string {
   if (!PHONE_NUMBER.test(account)) throw new HttpProblem(400, 'incorrect-phone-number');
   return account;
 }

@@ -1,9 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { createCareChannel } from '../chat/service';
 import type { RouteModule } from '../context';
 import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { findUserByPhone, requireUser, type User } from '../users';
+import { requirePhoneNumber } from './account';
+import { publicProfile } from './profile';
 import { isOwnUpload } from './uploads';
 
 const tables = `
@@ -27,14 +29,10 @@ const tables = `
 
 /** An admission number: one to ten digits. */
 const ADMISSION_NUMBER = /^\d{1,10}$/;
-/** The same rule as sign-in's: a phone number without country code, digits only. */
-const PHONE_NUMBER = /^\d{6,14}$/;
 
 /** Account searches one user may make in a minute. */
 export const SEARCHES_PER_MINUTE = 10;
 const MINUTE_MS = 60_000;
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export interface AdmissionRecordRow {
   id: number;
@@ -46,12 +44,12 @@ export interface AdmissionRecordRow {
   admitted_at: string | null;
 }
 
-/**
- * Steps that run once a record is stored, in the same transaction (a care channel of its own is
- * opened here once the chat service is in place). A step that throws undoes the record.
- */
-export const recordCreatedSteps: ((app: FastifyInstance, record: AdmissionRecordRow) => void)[] =
-  [];
+/** The care channel a new record gets, where its notifications (the summaries) arrive. */
+const careChannelOf = (record: AdmissionRecordRow) => ({
+  title: `住院号 ${record.hospital_admission_id}`,
+  description: '住院期间的病情摘要',
+  recordId: record.id,
+});
 
 /** The user's own record; anyone else's, or a missing one, is answered alike. */
 function ownRecord(db: Database, user: User, recordId: number): AdmissionRecordRow {
@@ -69,31 +67,6 @@ export function queueOrder(db: Database, record: AdmissionRecordRow): number {
     .prepare('SELECT COUNT(*) AS n FROM admission_records WHERE admitted_at IS NULL AND id <= ?')
     .get(record.id) as { n: number };
   return n;
-}
-
-function userColumns(db: Database): Set<string> {
-  const rows = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
-  return new Set(rows.map((row) => row.name));
-}
-
-/** What a search answers of an account: its name (the number), nickname and picture address. */
-function searchResult(db: Database, found: User): JsonAnswer<'searchUser', 200> {
-  // The profile columns belong to the account module; answer those that exist.
-  const columns = userColumns(db);
-  const wanted = ['nickname', 'avatar'].filter((name) => columns.has(name));
-  const profile = (
-    wanted.length > 0
-      ? db.prepare(`SELECT ${wanted.join(', ')} FROM users WHERE id = ?`).get(found.id)
-      : {}
-  ) as { nickname?: unknown; avatar?: unknown };
-  const answer: JsonAnswer<'searchUser', 200> = {
-    name: found.phoneNumber,
-    nickname: typeof profile.nickname === 'string' ? profile.nickname : '',
-  };
-  if (typeof profile.avatar === 'string' && /^https?:\/\//.test(profile.avatar)) {
-    answer.avatar = profile.avatar;
-  }
-  return answer;
 }
 
 /** Counts searches per user over a sliding minute. */
@@ -160,13 +133,18 @@ export const admissions: RouteModule = {
             storageFilename,
             new Date().toISOString(),
           );
-        const record = db
+        return db
           .prepare('SELECT * FROM admission_records WHERE id = ?')
           .get(Number(lastInsertRowid)) as AdmissionRecordRow;
-        for (const step of recordCreatedSteps) step(app, record);
-        return record;
       });
       const record = create();
+      // Once the record is stored, so its live announcement never tells of a record undone. The
+      // channel is one row: it is made whole or not at all, and a record without one stays.
+      try {
+        createCareChannel(db, user.id, careChannelOf(record));
+      } catch (error) {
+        request.log.error({ err: error }, 'no care channel for the admission record');
+      }
       const answer: JsonAnswer<'createAdmission', 201> = {
         id: record.id,
         hospitalAdmissionId: record.hospital_admission_id,
@@ -229,16 +207,18 @@ export const admissions: RouteModule = {
     operation(app, 'searchUser', async (request) => {
       const user = requireUser(request);
       if (!allowSearch(user.id)) throw new HttpProblem(429, 'request-limited');
-      const { account } = request.query;
-      if (!PHONE_NUMBER.test(account)) throw new HttpProblem(400, 'incorrect-phone-number');
-      const found = findUserByPhone(db, account);
+      const found = findUserByPhone(db, requirePhoneNumber(request.query.account));
       if (!found) throw new HttpProblem(404, 'user/not-found');
-      return searchResult(db, found);
+      const answer: JsonAnswer<'searchUser', 200> = {
+        name: found.phoneNumber,
+        ...publicProfile(db, found, request),
+      };
+      return answer;
     });
 
     // The hospital's staff admit the first waiting record; every later record moves up one place.
-    app.post('/__stand-in/admissions/admit-next', async (request) => {
-      if (!LOOPBACK.has(request.ip)) throw new HttpProblem(404, 'not-found-resource');
+    // A test door: the server answers it on loopback only.
+    app.post('/__stand-in/admissions/admit-next', async () => {
       const first = db
         .prepare(
           'SELECT id, hospital_admission_id FROM admission_records WHERE admitted_at IS NULL ORDER BY id LIMIT 1',

@@ -21,7 +21,6 @@ import {
 } from '../chat/store';
 import { signJwt } from '../chat/token';
 import type { Database } from '../db';
-import { requireLoopback } from '../loopback';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { findUserByPhone, requireUser } from '../users';
@@ -55,12 +54,11 @@ function accountOfPhone(db: Database, body: unknown): number {
   return user.id;
 }
 
-/** The care-staff side, for development and tests: loopback only, beside the SMS outbox. */
+/**
+ * The care-staff side, for development and tests, beside the SMS outbox: test doors, which the
+ * server answers on loopback only.
+ */
 function staffDoors(app: FastifyInstance, db: Database) {
-  app.addHook('onRequest', async (request) => {
-    if (request.url.startsWith('/__stand-in/chat/')) requireLoopback(request);
-  });
-
   app.get<{ Querystring: { phone?: unknown } }>(
     '/__stand-in/chat/conversations',
     async (request) => {

@@ -58,6 +58,19 @@ function profileOf(db: Database, user: User): ProfileRow {
 const avatarAddress = (request: FastifyRequest, name: string) =>
   `${request.protocol}://${request.host}/avatars/${name}.png`;
 
+/**
+ * What others and the user see of an account: its nickname and, when it has one, the address of
+ * its picture (served here, under the host the request named).
+ */
+export function publicProfile(
+  db: Database,
+  user: User,
+  request: FastifyRequest,
+): { nickname: string; avatar?: string } {
+  const { nickname, avatar } = profileOf(db, user);
+  return { nickname, ...(avatar ? { avatar: avatarAddress(request, avatar) } : {}) };
+}
+
 /** Deletes the user and everything kept for them; the tables that name a user cascade. */
 function deleteAccount(db: Database, user: User): void {
   db.transaction(() => {
@@ -85,11 +98,9 @@ export const profile: RouteModule = {
 
     operation(app, 'getUserProfile', async (request) => {
       const user = requireUser(request as unknown as FastifyRequest);
-      const { nickname, avatar } = profileOf(db, user);
       const answer: JsonAnswer<'getUserProfile', 200> = {
         account: user.phoneNumber,
-        nickname,
-        ...(avatar ? { avatar: avatarAddress(request as unknown as FastifyRequest, avatar) } : {}),
+        ...publicProfile(db, user, request as unknown as FastifyRequest),
       };
       return answer;
     });
