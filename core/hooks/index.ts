@@ -7,6 +7,7 @@ export * from './spareHooks';
 export * from './timers';
 export { useAppState } from './useAppState';
 export { useBottomSheetBackdrop } from './useBottomSheetBackdrop';
+export { useConsultation, type ConsultationOptions } from './useConsultation';
 export { useKeyboard, type KeyboardEvent } from './useKeyboard';
 export { useMedicationQuery, type MedicationQuery } from './useMedicationQuery';
 export { useThemeColor } from './useThemeColor';
