@@ -337,7 +337,12 @@ export interface paths {
         };
         get?: never;
         put?: never;
-        /** Record the patient's consent for a record */
+        /**
+         * Record the patient's consent for a record
+         * @description `consent` must be a consent id that the consent service issued for this patient (identity
+         *     number and type) and that was never used, and `numberRecordId` a record of the signed-in
+         *     account; anything else is answered with 400 "hospital-admission/invalid-form".
+         */
         post: operations["giveAdmissionConsent"];
         delete?: never;
         options?: never;
@@ -434,7 +439,11 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** What a care summary needs before it can be shown */
+        /**
+         * What a care summary needs before it can be shown
+         * @description Answered to the owner of the summary's admission record only; any other summary id is
+         *     404 "not-found-resource".
+         */
         get: operations["getAdmissionSummary"];
         put?: never;
         post?: never;
@@ -451,7 +460,10 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** The chat user to consult about a sponsor */
+        /**
+         * The chat user to consult about a sponsor
+         * @description An unknown sponsor is 404 "not-found-resource".
+         */
         get: operations["getSponsorInterest"];
         put?: never;
         post?: never;

@@ -15,3 +15,4 @@ export type TipsKey = keyof typeof tips;
 /** The tips table (update dialog and a few screen texts), kept as a JSON document. */
 export const words: { readonly tips: Readonly<Record<TipsKey, string>> } = { tips };
 export { admissionText } from './admission';
+export { summaryText } from './summary';

@@ -1,21 +1,13 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { $api, isNetworkError } from '@/core/api';
+import { useRefetchOnLaterFocus } from '@/core/hooks/useRefetchOnLaterFocus';
 import { word } from '@/core/text';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 
 /** The account's admission records, asked for again on every later focus of the screen. */
 export function useAdmissionRecords() {
   const query = $api.useQuery('get', '/api/http/v1/admissions');
-  const { refetch } = query;
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the query's own first request.
-      if (focused.current) void refetch();
-      focused.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnLaterFocus(query.refetch);
   useFailureDialog(query.error, query.errorUpdatedAt);
   return query;
 }

@@ -9,7 +9,7 @@ import { words } from '@/core/text';
 import { createCleanDateTime, selectedDateTimeDisplay, toLocaleFullDateTime } from '@/core/time';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { AddMedicationProvider } from '@/features/medication/contexts';
-import { Sheet, type SheetHandle } from '@/features/medication/warfarin/Sheet';
+import { Sheet, type SheetHandle } from '@/kit/sheet/Sheet';
 import { TextButton } from '@/kit/buttons';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { StackScreen } from '@/kit/frames';

@@ -6,7 +6,7 @@ import { useAddWarfarinUsageHistoryContext } from '@/features/medication/context
 import { Glyph } from '@/kit/icons/Glyph';
 import { section } from '@/kit/section';
 import { adviceText, inrRequiredText } from './advice';
-import type { SheetHandle } from './Sheet';
+import type { SheetHandle } from '@/kit/sheet/Sheet';
 import { WarfarinConsultationSheet } from './WarfarinConsultationSheet';
 
 /** The failure text of an advice request that got no advice. */

@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
-import { Sheet, type SheetHandle, type SheetProps } from './Sheet';
+import { Sheet, type SheetHandle, type SheetProps } from '@/kit/sheet/Sheet';
 
 export type WarfarinConsultationSheetProps = Omit<
   SheetProps,

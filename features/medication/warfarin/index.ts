@@ -4,7 +4,7 @@ export { DrugConsultation } from './DrugConsultation';
 export { DrugToday, type DrugTodayProps, type SavedUsage } from './DrugToday';
 export { LoadingScreen } from './LoadingScreen';
 export { ReferenceableUsageHistory } from './ReferenceableUsageHistory';
-export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
+export { Sheet, type SheetHandle, type SheetProps } from '@/kit/sheet/Sheet';
 export { findDayRecord, hasThreeConsecutiveNonNull, recordDose } from './usageHistory';
 export { AskConsultationSheet, WarfarinConsultationSheet } from './WarfarinConsultationSheet';
 export { WarfarinNotificationScreen } from './WarfarinNotificationScreen';

@@ -12,6 +12,7 @@ import {
 } from '../chat/service';
 import { serveChatSocket } from '../chat/socket';
 import {
+  channelOwner,
   chatTables,
   chatUserIdOf,
   conversationsOf,
@@ -24,6 +25,7 @@ import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { findUserByPhone, requireUser } from '../users';
+import { summaryIdOfRecord } from './summaries';
 
 /** Where the chat connection is opened (a WebSocket upgrade). */
 export const CHAT_SOCKET_PATH = '/chat/v1/socket';
@@ -104,11 +106,18 @@ function staffDoors(app: FastifyInstance, db: Database) {
   app.post<{ Params: { channelId: string } }>(
     '/__stand-in/chat/channels/:channelId/notifications',
     async (request, reply) => {
+      const { channelId } = request.params;
+      const owner = channelOwner(db, channelId);
+      const recordId = owner === undefined ? undefined : careChannelRecord(db, channelId, owner);
+      // Without a summary id of its own, a notification about a record opens that record's summary.
+      const reserved =
+        optionalField(request.body, 'reserved', 64) ??
+        (recordId === undefined ? null : summaryIdOfRecord(db, recordId));
       const notification = postChannelNotification(
         db,
-        request.params.channelId,
+        channelId,
         field(request.body, 'content', 2000),
-        optionalField(request.body, 'reserved', 64),
+        reserved,
       );
       return reply.code(201).send(notification);
     },

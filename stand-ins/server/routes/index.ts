@@ -10,6 +10,7 @@ import { medications } from './medications';
 import { legalPages } from './pages';
 import { profile } from './profile';
 import { smsOutbox } from './sms-outbox';
+import { summaries } from './summaries';
 import { uploads } from './uploads';
 import { warfarin } from './warfarin';
 
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   profile,
   feedback,
   admissions,
+  summaries,
 ];

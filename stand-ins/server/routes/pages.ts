@@ -62,7 +62,8 @@ const pages: Record<string, Page> = {
   },
 };
 
-function escapeHtml(text: string): string {
+/** Text made safe to stand in HTML, between tags or in a quoted attribute. */
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

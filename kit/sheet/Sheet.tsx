@@ -16,6 +16,10 @@ export type SheetProps = {
   backdropAppearsOnIndex: number;
   /** Told the index of each stop the sheet comes to rest at; -1 when closed. */
   onChange?: (index: number) => void;
+  /** Lets the content set the sheet's height up to the top stop (off by default). */
+  sizeToContent?: boolean;
+  /** Whether the sheet may be dragged beyond its top stop (on by default). */
+  overDrag?: boolean;
   children?: ReactNode;
 };
 
@@ -25,7 +29,14 @@ export type SheetProps = {
  * not rely on providers of the screen other than the themes.
  */
 export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
-  { snapPoints, backdropAppearsOnIndex, onChange, children },
+  {
+    snapPoints,
+    backdropAppearsOnIndex,
+    onChange,
+    sizeToContent = false,
+    overDrag = true,
+    children,
+  },
   ref,
 ) {
   const theme = useTheme();
@@ -47,7 +58,8 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         index={-1}
         snapPoints={snapPoints}
         enablePanDownToClose
-        enableDynamicSizing={false}
+        enableDynamicSizing={sizeToContent}
+        enableOverDrag={overDrag}
         backdropComponent={renderBackdrop}
         backgroundStyle={{ backgroundColor: theme.colors.background }}
         handleIndicatorStyle={{ backgroundColor: theme.colors.outline }}

@@ -1,0 +1,1 @@
+export { ReservedScreen as default } from '@/features/messaging/summary';

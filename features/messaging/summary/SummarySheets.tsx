@@ -1,0 +1,101 @@
+import type { ReactNode, Ref } from 'react';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { styleConstants } from '@/core/constants/style';
+import { useConsultation } from '@/core/hooks/useConsultation';
+import { summaryText as t, word } from '@/core/text';
+import { Hello } from '@/illustrations/Hello';
+import { MessageSent } from '@/illustrations/MessageSent';
+import { Button, TextButton } from '@/kit/buttons';
+import { Padding } from '@/kit/layout';
+import { Sheet, type SheetHandle } from '@/kit/sheet/Sheet';
+
+/** The channel a consultation about a summary is opened on. */
+const SUMMARY_CHANNEL = 'identity';
+
+/** The padded body of the summary's sheets: a title, then the children. */
+export function BaseBottonSheet({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <Padding asTop asBottom asRetain>
+      <Text variant="headlineSmall">{title}</Text>
+      {children}
+    </Padding>
+  );
+}
+
+type SummarySheetProps = {
+  /** The handle the owner opens the sheet with. */
+  sheet: Ref<SheetHandle>;
+  children?: ReactNode;
+  onFinish?: () => void;
+};
+
+function SummarySheet({ sheet, body }: { sheet: Ref<SheetHandle>; body: ReactNode }) {
+  return (
+    <Sheet
+      ref={sheet}
+      snapPoints={[styleConstants.sizes.firstSnapPoint]}
+      backdropAppearsOnIndex={0}
+      sizeToContent
+      overDrag={false}
+    >
+      {body}
+    </Sheet>
+  );
+}
+
+/** The sharing sheet: "开始添加" calls `onFinish` when there is one. */
+export function SharingBottomSheet({ sheet, children, onFinish }: SummarySheetProps) {
+  return (
+    <>
+      {children}
+      <SummarySheet
+        sheet={sheet}
+        body={
+          <BaseBottonSheet title={t.sharingTitle}>
+            <MessageSent />
+            <TextButton title={t.startSharing} onPress={() => onFinish?.()} />
+          </BaseBottonSheet>
+        }
+      />
+    </>
+  );
+}
+
+/** The chat sheet: "开始咨询" starts the consultation with the chat user of the latest interest. */
+export function StartChatSheet({
+  sheet,
+  children,
+  onFinish,
+  toChatUserId,
+}: SummarySheetProps & { toChatUserId: string }) {
+  // The sheet's body stands in the portal layer, outside the request cache: the road runs here.
+  const { start, busy } = useConsultation({
+    channelId: SUMMARY_CHANNEL,
+    networkFailureText: word['application:noInternal'],
+    onChecked: onFinish,
+  });
+  return (
+    <>
+      {children}
+      <SummarySheet
+        sheet={sheet}
+        body={
+          <BaseBottonSheet title={t.chatTitle}>
+            <View style={{ alignItems: 'center' }}>
+              <Hello size={240} />
+            </View>
+            <Button
+              mode="contained"
+              loading={busy}
+              disabled={busy}
+              onPress={() => void start(toChatUserId)}
+            >
+              {t.startChat}
+            </Button>
+          </BaseBottonSheet>
+        }
+      />
+    </>
+  );
+}
