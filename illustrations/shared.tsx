@@ -2,9 +2,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { allGood1Art } from './art/allGood1';
 import { delete4Art } from './art/delete4';
-import { medicine1Art } from './art/medicine1';
 import { noInternalArt } from './art/noInternal';
-import { fixedPicture, PictureSvg } from './art/paint';
+import { fixedPicture } from './art/paint';
 import { paymentProcessed2Art } from './art/paymentProcessed2';
 import { paymentWithCard3Art } from './art/paymentWithCard3';
 import { paymentWithCard5Art } from './art/paymentWithCard5';
@@ -22,12 +21,7 @@ export const PaymentWithCard5 = fixedPicture(paymentWithCard5Art, SIZE);
 /** The restart-after-update dialog's picture. */
 export const Seo1 = fixedPicture(seo1Art, SIZE);
 
-export type Medicine1Props = { width?: number; height?: number };
-
-/** Each side falls back on 200 by itself. */
-export function Medicine1({ width = 200, height = 200 }: Medicine1Props) {
-  return <PictureSvg picture={medicine1Art} width={width} height={height} />;
-}
+export { Medicine1, type Medicine1Props } from './Medicine1';
 
 /** A grey wavy line with five troughs, the one stroked drawing. */
 export function Waves() {
