@@ -1,6 +1,6 @@
 /** Conversions between form records, stored records and display texts. */
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { DeviceType } from 'expo-device';
 import { NetworkStateType } from 'expo-network';
 
