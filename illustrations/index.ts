@@ -18,7 +18,7 @@ export const WorkoutIndoors1 = lazyComponent(() => import('./WorkoutIndoors1'), 
 export const Inventing = lazyComponent(() => import('./Inventing'), 'Inventing');
 export const HotAirBalloon = lazyComponent(() => import('./HotAirBalloon'), 'HotAirBalloon');
 export const MarketingTarget = lazyComponent(() => import('./MarketingTarget'), 'MarketingTarget');
-export const NetworkFailed = lazyComponent(() => import('./NetworkFailed'), 'NetworkFailed');
+export const NetworkFailed = lazyComponent(() => import('./shared'), 'NetworkFailed');
 export const NoEmall = lazyComponent(() => import('./NoEmall'), 'NoEmall');
 export const MessageSent = lazyComponent(() => import('./MessageSent'), 'MessageSent');
 export const Hello = lazyComponent(() => import('./Hello'), 'Hello');
