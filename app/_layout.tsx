@@ -6,7 +6,6 @@ import * as SystemUI from 'expo-system-ui';
 import { useLayoutEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { copilotProviderLable, styleConstants, themeConstants } from '@/core/constants';
@@ -15,6 +14,7 @@ import { AtomRoot } from '@/core/state';
 import { setup } from '@/features/shell/setup';
 import { combinedDarkTheme, combinedLightTheme } from '@/features/shell/themes';
 import { KitGlyph } from '@/kit/icons';
+import { GestureRoot } from '@/kit/layout/GestureRoot';
 import { ApplicationProvider } from '@/kit/providers';
 import { UiThemeProvider, uiThemes } from '@/kit/ui';
 
@@ -40,7 +40,7 @@ export default function RootLayout() {
       >
         <AtomRoot>
           {/* The app is the page's main content: screens, dialogs and sheets all stand in it. */}
-          <GestureHandlerRootView style={{ flex: 1 }} role="main">
+          <GestureRoot style={{ flex: 1 }} role="main">
             <PaperProvider
               theme={dark ? combinedDarkTheme : combinedLightTheme}
               settings={{ rippleEffectEnabled: false, icon: KitGlyph }}
@@ -69,7 +69,7 @@ export default function RootLayout() {
                 </ThemeProvider>
               </UiThemeProvider>
             </PaperProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </AtomRoot>
       </CopilotProvider>
     </SafeAreaProvider>

@@ -4,13 +4,16 @@ import { webUrl } from './browser.mjs';
 
 const get = (path, headers = {}) => fetch(`${webUrl}${path}`, { headers });
 
-/** The start-up script named by the app page. */
-async function scriptPath() {
+/** The start-up scripts named by the app page (the runtime, what the chunks share, the entry). */
+async function scriptPaths() {
   const html = await (await get('/')).text();
-  const match = /<script[^>]+src="([^"]+)"/.exec(html);
-  assert.ok(match, 'the page names its script');
-  return match[1];
+  const paths = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  assert.ok(paths.length > 0, 'the page names its scripts');
+  return paths;
 }
+
+/** The app's entry script: the last the page names. */
+const scriptPath = async () => (await scriptPaths()).at(-1);
 
 test('the page is revalidated on every load, deep links get it too', async () => {
   for (const path of ['/', '/auth', '/medication/12?x=1']) {
@@ -40,7 +43,10 @@ test('hashed scripts are compressed and cached for a year as immutable', async (
 });
 
 test('the icon fonts the script names are served, cut down to the glyphs the app uses', async () => {
-  const script = await (await get(await scriptPath())).text();
+  const texts = await Promise.all(
+    (await scriptPaths()).map(async (src) => (await get(src)).text()),
+  );
+  const script = texts.join('\n');
   const fonts = [...new Set(script.match(/\/assets\/[^"']+\.ttf/g))];
   assert.ok(
     fonts.some((font) => font.includes('MaterialCommunityIcons')),

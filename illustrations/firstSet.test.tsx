@@ -284,5 +284,7 @@ test('the index offers the twenty drawings of the set', () => {
       'Hello',
     ].sort(),
   );
-  expect(illustrations.WorkoutIndoors1).toBe(WorkoutIndoors1);
+  // The index loads each drawing when first drawn: it draws what the drawing's own file draws.
+  const IndexWorkout = illustrations.WorkoutIndoors1;
+  expect(render(<IndexWorkout />).toJSON()).toEqual(render(<WorkoutIndoors1 />).toJSON());
 });

@@ -1,10 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { allGood1Art } from './art/allGood1';
 import { delete4Art } from './art/delete4';
-import { medicine1Art } from './art/medicine1';
 import { noInternalArt } from './art/noInternal';
-import { fixedPicture, PictureSvg } from './art/paint';
+import { fixedPicture } from './art/paint';
 import { paymentProcessed2Art } from './art/paymentProcessed2';
 import { paymentWithCard3Art } from './art/paymentWithCard3';
 import { paymentWithCard5Art } from './art/paymentWithCard5';
@@ -22,24 +19,20 @@ export const PaymentWithCard5 = fixedPicture(paymentWithCard5Art, SIZE);
 /** The restart-after-update dialog's picture. */
 export const Seo1 = fixedPicture(seo1Art, SIZE);
 
-export type Medicine1Props = { width?: number; height?: number };
+export { Medicine1, type Medicine1Props } from './Medicine1';
+export { Waves } from './Waves';
+// The no-internet scene shares its artwork with NoInternal: loaded from here, it comes in one chunk.
+export { NetworkFailed } from './NetworkFailed';
 
-/** Each side falls back on 200 by itself. */
-export function Medicine1({ width = 200, height = 200 }: Medicine1Props) {
-  return <PictureSvg picture={medicine1Art} width={width} height={height} />;
-}
-
-/** A grey wavy line with five troughs, the one stroked drawing. */
-export function Waves() {
-  return (
-    <Svg width={137} height={13} viewBox="0 0 137 13" fill="none">
-      <Path
-        d="M1.5 3C6.32 3 10.08 10 14.9 10S23.48 3 28.3 3 36.88 10 41.7 10 50.28 3 55.1 3 63.68 10 68.5 10 77.08 3 81.9 3 90.48 10 95.3 10 103.88 3 108.7 3 117.28 10 122.1 10 130.68 3 135.5 3"
-        stroke="#4F4F4F"
-        strokeWidth={3}
-        strokeMiterlimit={10}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+/**
+ * The second set's pictures: the same artwork drawn larger, at a fixed 200 (kept in this module,
+ * so that the artwork is in one chunk of the web build, loaded with the first of them).
+ */
+export const largerPictures = {
+  AllGood1: fixedPicture(allGood1Art, 200),
+  Delete4: fixedPicture(delete4Art, 200),
+  NoInternal: fixedPicture(noInternalArt, 200),
+  PaymentProcessed2: fixedPicture(paymentProcessed2Art, 200),
+  PaymentWithCard3: fixedPicture(paymentWithCard3Art, 200),
+  PaymentWithCard5: fixedPicture(paymentWithCard5Art, 200),
+};

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { LoginFormProvider, SignUpFormProvider } from '@/features/account';
+import { LoginFormProvider, SignUpFormProvider } from '@/features/account/forms';
 
 export default function AuthLayout() {
   return (

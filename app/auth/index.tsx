@@ -1,3 +1,1 @@
-import { IndexScreen } from '@/features/account';
-
-export default IndexScreen;
+export { IndexScreen as default } from '@/features/account/IndexScreen';

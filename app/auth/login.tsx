@@ -1,3 +1,1 @@
-import { PasswordScreen } from '@/features/account';
-
-export default PasswordScreen;
+export { PasswordScreen as default } from '@/features/lazyScreens';

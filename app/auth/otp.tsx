@@ -1,3 +1,1 @@
-import { SmsScreen } from '@/features/account';
-
-export default SmsScreen;
+export { SmsScreen as default } from '@/features/lazyScreens';

@@ -1,3 +1,1 @@
-import { SignUpScreen } from '@/features/account';
-
-export default SignUpScreen;
+export { SignUpScreen as default } from '@/features/lazyScreens';

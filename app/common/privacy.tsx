@@ -1,3 +1,1 @@
-import { PrivacyScreen } from '@/features/account';
-
-export default PrivacyScreen;
+export { PrivacyScreen as default } from '@/features/lazyScreens';

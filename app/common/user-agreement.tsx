@@ -1,3 +1,1 @@
-import { UserAgreementScreen } from '@/features/account';
-
-export default UserAgreementScreen;
+export { UserAgreementScreen as default } from '@/features/lazyScreens';

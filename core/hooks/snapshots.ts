@@ -1,4 +1,5 @@
-import { set, startOfToday } from 'date-fns';
+import { set } from 'date-fns/set';
+import { startOfToday } from 'date-fns/startOfToday';
 import { useState } from 'react';
 
 // Each value is taken when the screen is first shown and kept for the screen's whole life.

@@ -1,8 +1,9 @@
 /** Conversions between form records, stored records and display texts. */
 
-import { format } from 'date-fns';
-import { DeviceType } from 'expo-device';
-import { NetworkStateType } from 'expo-network';
+import { format } from 'date-fns/format';
+// The enums' own modules: the packages' entries would bring the browser's user-agent parser to start-up.
+import { DeviceType } from 'expo-device/build/Device.types';
+import { NetworkStateType } from 'expo-network/build/Network.types';
 
 import type { LocalMedication } from '@/core/native/types';
 import { genFrequencyString, reminderTimeOf } from '@/core/time';

@@ -1,6 +1,9 @@
 /** Composing dates and walking dosing days, all in local time. */
 
-import { addDays, differenceInDays, differenceInHours, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** Seconds and milliseconds 0. */
 export const createCleanDateTime = (date: Date): Date => {

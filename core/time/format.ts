@@ -1,6 +1,6 @@
 /** Display formatting of dates in the device locale (12-hour clock). */
 
-import { isToday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
 
 const TIME_OPTIONS: Intl.DateTimeFormatOptions = {
   hour: '2-digit',

@@ -1,6 +1,6 @@
 /** A day's reminder list: the preset ladder and the 5-minute grid. */
 
-import { addMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
 
 import { MINUTES_PER_DAY } from './minutes';
 

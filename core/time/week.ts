@@ -1,6 +1,8 @@
 /** The week strip: Monday to Sunday of the week that holds a date. */
 
-import { isToday, isTomorrow, isYesterday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
+import { isYesterday } from 'date-fns/isYesterday';
 
 /**
  * The seven local midnights Monday..Sunday of the week of `date`; index 0 is Monday. Each day is

@@ -1,4 +1,4 @@
-import { isToday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
 import type { ChannelNotification, ChatChannel, ChatConversation } from '@/core/native';
 import { messagingText } from '@/core/text';
 import { toLocaleDateString, toLocaleTimeString } from '@/core/time';

@@ -1,6 +1,1 @@
-import { WorkoutIndoors1Art } from '../art/workoutIndoors1';
-
-/** The yoga-at-home picture in this set's light-red accent, always 200 by 200. */
-export function WorkoutIndoors1() {
-  return <WorkoutIndoors1Art accent="#f87171" />;
-}
+export { LightRedWorkoutIndoors1 as WorkoutIndoors1 } from '../WorkoutIndoors1';

@@ -1,20 +1,18 @@
-import { allGood1Art } from '../art/allGood1';
-import { delete4Art } from '../art/delete4';
-import { noInternalArt } from '../art/noInternal';
-import { fixedPicture } from '../art/paint';
-import { paymentProcessed2Art } from '../art/paymentProcessed2';
-import { paymentWithCard3Art } from '../art/paymentWithCard3';
-import { paymentWithCard5Art } from '../art/paymentWithCard5';
+// The second set: the shared set's pictures drawn larger, at a fixed 200, loaded when first drawn.
+import { lazyComponent } from '@/core/lazy';
 
-export { Medicine1, Waves } from '../shared';
-export { WorkoutIndoors1 } from './WorkoutIndoors1';
+export { Medicine1 } from '../Medicine1';
+export { Waves } from '../Waves';
 
-/** This set draws the shared set's pictures larger, at a fixed 200. */
-const SIZE = 200;
+const larger = () => import('../shared').then((module) => module.largerPictures);
 
-export const AllGood1 = fixedPicture(allGood1Art, SIZE);
-export const Delete4 = fixedPicture(delete4Art, SIZE);
-export const NoInternal = fixedPicture(noInternalArt, SIZE);
-export const PaymentProcessed2 = fixedPicture(paymentProcessed2Art, SIZE);
-export const PaymentWithCard3 = fixedPicture(paymentWithCard3Art, SIZE);
-export const PaymentWithCard5 = fixedPicture(paymentWithCard5Art, SIZE);
+export const WorkoutIndoors1 = lazyComponent(
+  () => import('../WorkoutIndoors1'),
+  'LightRedWorkoutIndoors1',
+);
+export const AllGood1 = lazyComponent(larger, 'AllGood1');
+export const Delete4 = lazyComponent(larger, 'Delete4');
+export const NoInternal = lazyComponent(larger, 'NoInternal');
+export const PaymentProcessed2 = lazyComponent(larger, 'PaymentProcessed2');
+export const PaymentWithCard3 = lazyComponent(larger, 'PaymentWithCard3');
+export const PaymentWithCard5 = lazyComponent(larger, 'PaymentWithCard5');

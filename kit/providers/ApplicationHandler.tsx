@@ -1,4 +1,5 @@
-import { isSameDay, startOfToday } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfToday } from 'date-fns/startOfToday';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { systemConstants } from '@/core/constants';

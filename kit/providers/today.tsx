@@ -1,4 +1,5 @@
-import { isSameDay, startOfToday } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfToday } from 'date-fns/startOfToday';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 export type TodayValue = {

@@ -1,3 +1,1 @@
-import { DetailsScreen } from '@/features/medication/add';
-
-export default DetailsScreen;
+export { AddDetailsScreen as default } from '@/features/lazyScreens';

@@ -1,3 +1,1 @@
-import { IndexScreen } from '@/features/medication/add';
-
-export default IndexScreen;
+export { AddMedicationScreen as default } from '@/features/lazyScreens';

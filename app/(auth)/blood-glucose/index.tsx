@@ -1,3 +1,1 @@
-import { BloodGlucoseScreen } from '@/features/medication/glucose';
-
-export default BloodGlucoseScreen;
+export { BloodGlucoseScreen as default } from '@/features/lazyScreens';

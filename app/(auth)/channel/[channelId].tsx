@@ -1,3 +1,1 @@
-import { ChannelScreen } from '@/features/messaging/ChannelScreen';
-
-export default ChannelScreen;
+export { ChannelScreen as default } from '@/features/lazyScreens';

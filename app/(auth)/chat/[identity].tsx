@@ -1,3 +1,1 @@
-import { ChatScreen } from '@/features/messaging/ChatScreen';
-
-export default ChatScreen;
+export { ChatScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { ConsentScreen as default } from '@/features/admission/consent';
+export { ConsentScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { IdentityTypeScreen as default } from '@/features/admission/consent';
+export { IdentityTypeScreen as default } from '@/features/lazyScreens';

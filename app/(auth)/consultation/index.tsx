@@ -1,3 +1,1 @@
-import { ConsultationScreen } from '@/features/medication/warfarin';
-
-export default ConsultationScreen;
+export { ConsultationScreen as default } from '@/features/lazyScreens';

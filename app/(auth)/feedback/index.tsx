@@ -1,1 +1,1 @@
-export { FeedbackScreen as default } from '@/features/account/feedback/FeedbackScreen';
+export { FeedbackScreen as default } from '@/features/lazyScreens';

@@ -1,3 +1,1 @@
-import { WarfarinsHistoryScreen } from '@/features/medication/warfarin';
-
-export default WarfarinsHistoryScreen;
+export { WarfarinsHistoryScreen as default } from '@/features/lazyScreens';

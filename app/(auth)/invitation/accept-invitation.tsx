@@ -1,1 +1,1 @@
-export { AcceptInvitationScreen as default } from '@/features/engagement/accept';
+export { AcceptInvitationScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { InvitationScreen as default } from '@/features/engagement/invitation';
+export { InvitationScreen as default } from '@/features/lazyScreens';

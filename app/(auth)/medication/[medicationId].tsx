@@ -1,3 +1,1 @@
-import { MedicationScreen } from '@/features/medication/page';
-
-export default MedicationScreen;
+export { MedicationScreen as default } from '@/features/lazyScreens';

@@ -1,3 +1,1 @@
-import { AddUsageHistoryScreen } from '@/features/medication/notification';
-
-export default AddUsageHistoryScreen;
+export { AddUsageHistoryScreen as default } from '@/features/lazyScreens';

@@ -1,3 +1,1 @@
-import { IndexScreen } from '@/features/medication/notification';
-
-export default IndexScreen;
+export { NotificationScreen as default } from '@/features/lazyScreens';

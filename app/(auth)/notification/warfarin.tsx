@@ -1,3 +1,1 @@
-import { WarfarinNotificationScreen } from '@/features/medication/warfarin';
-
-export default WarfarinNotificationScreen;
+export { WarfarinNotificationScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { NumberRecordScreen as default } from '@/features/admission';
+export { NumberRecordScreen as default } from '@/features/lazyScreens';

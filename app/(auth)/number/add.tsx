@@ -1,1 +1,1 @@
-export { AddScreen as default } from '@/features/admission';
+export { NumberAddScreen as default } from '@/features/lazyScreens';

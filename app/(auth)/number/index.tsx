@@ -1,1 +1,1 @@
-export { IndexScreen as default } from '@/features/admission';
+export { NumberIndexScreen as default } from '@/features/lazyScreens';

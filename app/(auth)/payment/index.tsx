@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '@/features/engagement/points/PaymentScreen';
+export { PaymentScreen as default } from '@/features/lazyScreens';

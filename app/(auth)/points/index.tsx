@@ -1,1 +1,1 @@
-export { PointsScreen as default } from '@/features/engagement/points';
+export { PointsScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { AboutScreen as default } from '@/features/account/settings/AboutScreen';
+export { AboutScreen as default } from '@/features/lazyScreens';

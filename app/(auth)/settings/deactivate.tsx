@@ -1,1 +1,1 @@
-export { DeactivateScreen as default } from '@/features/account/settings/DeactivateScreen';
+export { DeactivateScreen as default } from '@/features/lazyScreens';

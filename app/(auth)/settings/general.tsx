@@ -1,1 +1,1 @@
-export { GeneralScreen as default } from '@/features/account/settings/GeneralScreen';
+export { GeneralScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { IndexScreen as default } from '@/features/account/settings/IndexScreen';
+export { SettingsIndexScreen as default } from '@/features/lazyScreens';

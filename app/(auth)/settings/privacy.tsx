@@ -1,1 +1,1 @@
-export { PrivacyScreen as default } from '@/features/account';
+export { PrivacyScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { ProfileEditorScreen as default } from '@/features/account/settings/ProfileEditorScreen';
+export { ProfileEditorScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { SecurityScreen as default } from '@/features/account/settings/SecurityScreen';
+export { SecurityScreen as default } from '@/features/lazyScreens';

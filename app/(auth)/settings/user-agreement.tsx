@@ -1,1 +1,1 @@
-export { UserAgreementScreen as default } from '@/features/account';
+export { UserAgreementScreen as default } from '@/features/lazyScreens';

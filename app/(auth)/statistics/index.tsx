@@ -1,1 +1,1 @@
-export { StatisticsScreen as default } from '@/features/engagement/statistics';
+export { StatisticsScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { UserTerms as default } from '@/features/engagement/statistics';
+export { UserTerms as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '@/features/engagement/points/StoreScreen';
+export { StoreScreen as default } from '@/features/lazyScreens';

@@ -1,4 +1,6 @@
-import { formatISO, isValid, parse } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { useEffect, useRef, useState } from 'react';
 import { WARFARIN } from '@/core/constants/drugs';
 import {

@@ -1,4 +1,9 @@
-import { addDays, isAfter, isSameDay, isSameISOWeek, isBefore, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameISOWeek } from 'date-fns/isSameISOWeek';
+import { startOfDay } from 'date-fns/startOfDay';
 import { getWeekDates, toWeekDisplay } from '@/core/time';
 
 export type CarbonStatus = 'locked' | 'completed';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { MedicationItem } from '@/core/native';
 import { DataRender } from '@/kit/DataRender';
-import { WorkoutIndoors1 } from '@/illustrations/WorkoutIndoors1';
+import { WorkoutIndoors1 } from '@/illustrations';
 import { Medication } from './Medication';
 
 /** The empty state of the medication list. */

@@ -1,4 +1,4 @@
-import { isToday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
 import { DataTable } from 'react-native-paper';
 import type { WarfarinUsageHistory } from '@/core/state';
 import { toLocaleDateString } from '@/core/time';

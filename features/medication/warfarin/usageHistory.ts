@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { combineFraction } from '@/core/schemas/fraction';
 import type { UsageHistoryEntry, WarfarinUsageHistory } from '@/core/state';
 

@@ -1,3 +1,1 @@
-import { ChatsIndex } from '@/features/messaging/ChatsIndex';
-
-export default ChatsIndex;
+export { ChatsIndex as default } from '@/features/lazyScreens';

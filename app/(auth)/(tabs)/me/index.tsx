@@ -1,1 +1,1 @@
-export { MeScreen as default } from '@/features/account/me/MeScreen';
+export { MeScreen as default } from '@/features/lazyScreens';

@@ -1,3 +1,1 @@
-import { ConsultationLayout } from '@/features/medication/add';
-
-export default ConsultationLayout;
+export { ConsultationLayout as default } from '@/features/medication/add/AddMedicationLayout';

@@ -1,4 +1,4 @@
-import { DetailsScreen } from '@/features/medication/add';
+import { AddDetailsScreen as DetailsScreen } from '@/features/lazyScreens';
 
 export default function MedicationAddDetails() {
   return <DetailsScreen frame="stack" />;

@@ -1,3 +1,1 @@
-import { FrequencyScreen } from '@/features/medication/add';
-
-export default FrequencyScreen;
+export { AddFrequencyScreen as default } from '@/features/lazyScreens';

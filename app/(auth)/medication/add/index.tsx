@@ -1,4 +1,4 @@
-import { IndexScreen } from '@/features/medication/add';
+import { AddMedicationScreen as IndexScreen } from '@/features/lazyScreens';
 
 export default function MedicationAddIndex() {
   return <IndexScreen presentation="stack" />;

@@ -1,3 +1,1 @@
-import { ArchivedScreen } from '@/features/medication/managament';
-
-export default ArchivedScreen;
+export { ArchivedScreen as default } from '@/features/lazyScreens';

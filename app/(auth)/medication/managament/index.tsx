@@ -1,3 +1,1 @@
-import { IndexScreen } from '@/features/medication/managament';
-
-export default IndexScreen;
+export { ManagementScreen as default } from '@/features/lazyScreens';

@@ -1,1 +1,1 @@
-export { SharingScreen as default } from '@/features/admission';
+export { SharingScreen as default } from '@/features/lazyScreens';

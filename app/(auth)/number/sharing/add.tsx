@@ -1,1 +1,1 @@
-export { SharingAddScreen as default } from '@/features/admission';
+export { SharingAddScreen as default } from '@/features/lazyScreens';

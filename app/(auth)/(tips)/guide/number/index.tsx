@@ -1,1 +1,1 @@
-export { GuideNumberScreen as default } from '@/features/admission';
+export { GuideNumberScreen as default } from '@/features/lazyScreens';
