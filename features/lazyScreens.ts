@@ -27,6 +27,7 @@ export const SecurityScreen = lazyScreen(account, 'SecurityScreen');
 export const ChatsIndex = lazyScreen(messaging, 'ChatsIndex');
 export const ChannelScreen = lazyScreen(messaging, 'ChannelScreen');
 export const ChatScreen = lazyScreen(messaging, 'ChatScreen');
+export const ReservedScreen = lazyScreen(messaging, 'ReservedScreen');
 
 export const GuideNumberScreen = lazyScreen(admission, 'GuideNumberScreen');
 export const NumberRecordScreen = lazyScreen(admission, 'NumberRecordScreen');

@@ -2,3 +2,4 @@
 export { ChannelScreen } from './ChannelScreen';
 export { ChatScreen } from './ChatScreen';
 export { ChatsIndex } from './ChatsIndex';
+export { ReservedScreen } from './summary';

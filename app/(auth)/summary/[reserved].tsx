@@ -1,1 +1,1 @@
-export { ReservedScreen as default } from '@/features/messaging/summary';
+export { ReservedScreen as default } from '@/features/lazyScreens';
