@@ -91,7 +91,8 @@ test('a send that fails shows the failure mark and the entry stays; blank text c
 
   fireEvent.changeText(input, '还在吗');
   fireEvent.press(screen.getByText('发送'));
-  await screen.findByTestId('bubble-error');
+  // The mark is drawn for the eye only; screen readers are not told of it.
+  await screen.findByTestId('bubble-error', { includeHiddenElements: true });
   expect(sides()).toEqual(['→ 还在吗']);
   expect(chat.sendChannelMessage).toHaveBeenCalledTimes(1);
 });
