@@ -3,7 +3,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 import { showToast } from '@/core/platform/toast';
 import { problem } from './testing';
-import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
+import { answerRequests, type Answer } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { IndexScreen } from './IndexScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
@@ -34,7 +35,7 @@ async function showList(answers: Answers = {}, count = 0) {
       'chat/[id]': () => <Text>conversation</Text>,
       'number/add': () => <Text>add form</Text>,
     },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: ScreenProviders },
   );
   await waitFor(() => {
     if (screen.queryByRole('progressbar')) throw new Error('loading');

@@ -3,7 +3,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { avatarConstants } from '@/core/constants';
 import { showToast } from '@/core/platform/toast';
 import { problem } from './testing';
-import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
+import { answerRequests, type Answer } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { SharingScreen } from './SharingScreen';
 import { maskNumber, recordIdOf } from './useSharing';
 
@@ -23,7 +24,7 @@ async function showSharing(answers: Parameters<typeof answerRequests>[0] = {}, s
   });
   renderRouter(
     { _layout: () => <Stack />, '[numberRecordId]': SharingScreen },
-    { initialUrl: `/${segment}`, wrapper: Providers },
+    { initialUrl: `/${segment}`, wrapper: ScreenProviders },
   );
   return sent;
 }

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { Providers } from '@/features/medication/warfarin/testing';
+import { ScreenProviders } from '@/test/render';
 import { SegmentedControl } from '@/kit/inputs';
 import { PointsScreen } from './points';
 import { SettingsScreen as PaymentScreen } from './points/PaymentScreen';
@@ -23,7 +23,7 @@ async function show(Screen: () => React.JSX.Element) {
   global.fetch = sent;
   renderRouter(
     { _layout: () => <Stack />, index: Screen },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: ScreenProviders },
   );
   await act(async () => {});
   return sent;

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Providers } from '@/features/medication/warfarin/testing';
+import { ScreenProviders } from '@/test/render';
 import { ChatScreen } from './ChatScreen';
 import { at, emit, fakeChatModule } from './testing';
 
@@ -30,7 +30,7 @@ const message = (
 function showConversation(url = '/chat/c1?chatUserId=7') {
   renderRouter(
     { _layout: () => <Stack />, 'chat/[identity]': ChatScreen },
-    { initialUrl: url, wrapper: Providers },
+    { initialUrl: url, wrapper: ScreenProviders },
   );
 }
 

@@ -1,7 +1,8 @@
 import { Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { word } from '@/core/text';
-import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
+import { answerRequests, type Answer } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { InvitationScreen } from './InvitationScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
@@ -20,7 +21,7 @@ function show(answer: Answer | (() => Promise<Answer>)) {
   answerRequests({ 'GET /invitations': answer });
   renderRouter(
     { _layout: () => <Stack />, index: InvitationScreen },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: ScreenProviders },
   );
 }
 
