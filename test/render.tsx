@@ -8,10 +8,16 @@ import { PaperProvider } from 'react-native-paper';
 import { AtomRoot } from '@/core/state/AtomRoot';
 import { Dialog } from '@/kit/dialog/Dialog';
 
-/** A query cache that neither retries nor keeps anything from another test. */
+/**
+ * A query cache that neither retries nor keeps anything from another test. Nothing is collected
+ * on a timer: a collection timer (minutes long) would outlive the test and hold its worker open.
+ */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 
