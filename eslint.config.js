@@ -2,6 +2,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const features = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// A feature never reaches into another: what two features need lives in the kit or core.
+const featureZones = features.map((name) => ({
+  target: `./features/${name}`,
+  from: './features',
+  except: [`./${name}`],
+  message: 'A feature imports no other feature; what both need belongs in kit or core.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,6 +64,7 @@ module.exports = defineConfig([
             { target: './illustrations', from: ['./app', './features', './kit'] },
             { target: './kit', from: ['./app', './features'] },
             { target: './features', from: './app' },
+            ...featureZones,
             {
               target: ['./app', './features', './kit', './illustrations', './core'],
               from: './stand-ins',
@@ -60,6 +77,29 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // The stand-ins play the device and the backend: they know the contracts in core, not the app.
+  {
+    files: ['stand-ins/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './stand-ins',
+              from: ['./app', './features', './kit', './illustrations'],
+              message: 'A stand-in knows only the contracts and helpers of core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The tests of a feature keep to it as well: what tests share lives in test/.
+  {
+    files: ['features/**/*.test.ts', 'features/**/*.test.tsx', 'features/**/testing.ts*'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

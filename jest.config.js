@@ -31,6 +31,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/stand-ins/server', '<rootDir>/scripts'],
+      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // cookie ships as ES modules only; expo's env module is what EXPO_PUBLIC_ reads compile to.

@@ -13,8 +13,10 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-stand-in-'));
 
 if (!process.env.E2E_SKIP_BUILD) {
+  // A passing run prints only the test runner's report; E2E_BUILD_LOG=1 shows the bundler's.
   await buildWeb({
     outDir,
+    quiet: !process.env.E2E_BUILD_LOG,
     env: {
       EXPO_PUBLIC_API_BASE_URL: api,
       EXPO_PUBLIC_WEBSITE_HOST: api,

@@ -1,4 +1,5 @@
 // Shared helpers of the run, build and test scripts.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,9 +30,33 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Exports the web app into `outDir` with the given settings in the environment. */
-export async function buildWeb({ outDir = 'dist', env = {} } = {}) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+/** Runs a command to its end, keeping its output; shows the output only when it fails. */
+function runQuietly(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      ...options,
+    });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) return resolve();
+      process.stderr.write(Buffer.concat(output));
+      reject(new Error(`${command} ${args.join(' ')} exited with ${code}`));
+    });
+  });
+}
+
+/**
+ * Exports the web app into `outDir` with the given settings in the environment. `quiet` keeps the
+ * bundler's report to itself unless the build fails.
+ */
+export async function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  await (quiet ? runQuietly : run)('npx', args, {
     env: { ...process.env, ...expoEnv, ...env },
   });
   subsetIconFonts(root, path.resolve(root, outDir));

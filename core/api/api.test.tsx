@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { EnvVarsError } from '@/core/errors';
@@ -9,6 +9,7 @@ import { conversationErrorHandler, isNetworkError, networkErrorFilter } from './
 import { StorageClient, StorageRequestError } from './storage';
 import { tap, updatesFetchAsync } from './utilities';
 import * as toast from '@/core/platform/toast';
+import { createTestQueryClient } from '@/test/render';
 
 const fetchMock = jest.fn<Promise<Response>, [Request | string, RequestInit?]>();
 const realFetch = global.fetch;
@@ -58,11 +59,7 @@ test('a header the caller set is replaced', async () => {
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider
-    client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}
-  >
-    {children}
-  </QueryClientProvider>
+  <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>
 );
 
 test('a refused mutation rejects with its problem body; no answer rejects with the network failure', async () => {

@@ -1,9 +1,10 @@
 import { applicationId } from 'expo-application';
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
+import type { OpenSettingsHandler } from './types';
 
 /** Opens the system's notification settings of this app. */
-export async function openSettingsHandler(): Promise<void> {
+export const openSettingsHandler: OpenSettingsHandler = async () => {
   if (Platform.OS === 'android' && applicationId) {
     try {
       await startActivityAsync(ActivityAction.APP_NOTIFICATION_SETTINGS, {
@@ -15,4 +16,4 @@ export async function openSettingsHandler(): Promise<void> {
     }
   }
   await Linking.openSettings();
-}
+};

@@ -1,4 +1,4 @@
-import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -17,7 +17,18 @@ import { IndexScreen as SettingsScreen } from './settings/IndexScreen';
 import { ProfileEditorScreen } from './settings/ProfileEditorScreen';
 import { SecurityScreen } from './settings/SecurityScreen';
 import { Profile, parseProfileString } from './me/profile';
-import { networkFailure, problem, routedFetch, type Answer, type Route } from './testing';
+import {
+  answerRequests,
+  authorizationOf,
+  never,
+  problem,
+  sentTo,
+  type Answer,
+  type Route,
+  type Routes,
+  type Sent,
+} from '@/test/backend';
+import { createTestQueryClient } from '@/test/render';
 
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({
@@ -35,9 +46,9 @@ jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '1b4e28ba-2fa1-11d2-883f-0016d3cca427' }));
 jest.mock('@/kit/VectorPicture', () => ({ VectorPicture: () => null }));
 
-let routes: Record<string, Route>;
-const { fetchMock, calls, callsTo } = routedFetch(() => routes);
-const never = () => new Promise<Answer>(() => undefined);
+let routes: Routes;
+let sent: Sent[] = [];
+const callsTo = (key: string) => sentTo(sent, key);
 const profileAnswer =
   (body: object): Route =>
   () => ({ status: 200, body });
@@ -59,28 +70,24 @@ const stored = async () =>
 let logout: jest.SpyInstance;
 let removeStorageItem: jest.SpyInstance;
 
-beforeAll(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-
 beforeEach(async () => {
-  calls.length = 0;
   jest.mocked(showToast).mockClear();
   await Promise.all(allNames.map((name) => removeStorageValue(name)));
   authenticationProvider.updateAccessToken('token-a');
   logout = jest.spyOn(SimInter.prototype, 'logout').mockResolvedValue(undefined);
   removeStorageItem = jest.spyOn(SimInter.prototype, 'removeStorageItem').mockResolvedValue(null);
   routes = {
-    'GET /api/http/v1/users': profileAnswer({
+    'GET /users': profileAnswer({
       account: '13800000001',
       nickname: '小明',
       avatar: 'http://127.0.0.1:8082/avatars/pastel-1.png',
     }),
-    'POST /api/http/v1/auth/otp': () => ({ status: 200, body: { active: true } }),
-    'POST /api/http/v1/users/deactivate': () => ({ status: 204 }),
-    'POST /api/http/v1/auth/logout': () => ({ status: 204 }),
-    'POST /api/http/v1/feedback': () => ({ status: 204 }),
+    'POST /auth/otp': () => ({ status: 200, body: { active: true } }),
+    'POST /users/deactivate': () => ({ status: 204 }),
+    'POST /auth/logout': () => ({ status: 204 }),
+    'POST /feedback': () => ({ status: 204 }),
   };
+  sent = answerRequests(routes);
 });
 
 afterEach(() => {
@@ -99,9 +106,7 @@ function Providers({ children }: { children?: ReactNode }) {
 }
 
 function renderApp(initialUrl: string) {
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  queryClient = createTestQueryClient();
   return renderRouter(
     {
       _layout: () => <Stack />,
@@ -131,9 +136,9 @@ describe('profile row', () => {
     for (const [name, value] of Object.entries(values)) {
       if (value !== undefined) await setStorageValue(name as TokenName, value);
     }
-    routes['GET /api/http/v1/users'] = never;
+    routes['GET /users'] = never;
     renderApp('/me');
-    await waitFor(() => expect(callsTo('GET /api/http/v1/users')).toHaveLength(1));
+    await waitFor(() => expect(callsTo('GET /users')).toHaveLength(1));
     if (shown) expect(await screen.findByText('缓存昵称')).toBeTruthy();
     else {
       await settle();
@@ -159,7 +164,7 @@ describe('profile row', () => {
   });
 
   test('an answer without a picture shows the placeholder, not an address "avatar"', async () => {
-    routes['GET /api/http/v1/users'] = profileAnswer({ account: '13800000001', nickname: '小明' });
+    routes['GET /users'] = profileAnswer({ account: '13800000001', nickname: '小明' });
     renderApp('/me');
     expect(await screen.findByText('小明')).toBeTruthy();
     expect(screen.getByTestId('avatar-local')).toBeTruthy();
@@ -167,9 +172,9 @@ describe('profile row', () => {
   });
 
   test('a failed request keeps the skeletons and stores nothing', async () => {
-    routes['GET /api/http/v1/users'] = () => ({ status: 500, body: problem(500, 'unknown') });
+    routes['GET /users'] = () => ({ status: 500, body: problem(500, 'unknown') });
     renderApp('/me');
-    await waitFor(() => expect(callsTo('GET /api/http/v1/users')).toHaveLength(1));
+    await waitFor(() => expect(callsTo('GET /users')).toHaveLength(1));
     await settle();
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
     expect(await stored()).toEqual({});
@@ -185,9 +190,9 @@ describe('sign-out', () => {
 
   test.each([
     ['the backend revokes the token', () => ({ status: 204 })],
-    ['the revocation fails', () => networkFailure()],
+    ['the revocation fails', () => 'offline'],
   ] as [string, Route][])('ends the session everywhere when %s', async (_, revoke) => {
-    routes['POST /api/http/v1/auth/logout'] = revoke;
+    routes['POST /auth/logout'] = revoke;
     await Promise.all([
       setStorageValue('nickname', '小明'),
       setStorageValue('account', '13800000001'),
@@ -198,9 +203,7 @@ describe('sign-out', () => {
     await signOut();
     expect(await screen.findByText('welcome')).toBeTruthy();
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(callsTo('POST /api/http/v1/auth/logout')).toEqual([
-      expect.objectContaining({ authorization: 'Bearer token-a' }),
-    ]);
+    expect(callsTo('POST /auth/logout').map(authorizationOf)).toEqual(['Bearer token-a']);
     expect(authenticationProvider.getAuthorizationToken()).toBe('');
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(await stored()).toEqual({ walkthrough: '2026-01-01T00:00:00.000Z' });
@@ -212,7 +215,7 @@ describe('sign-out', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('退出账号失败，请稍后重试。'));
     expect(screen.queryByText('welcome')).toBeNull();
     expect(authenticationProvider.getAuthorizationToken()).toBe('token-a');
-    expect(callsTo('POST /api/http/v1/auth/logout')).toEqual([]);
+    expect(callsTo('POST /auth/logout')).toEqual([]);
   });
 });
 
@@ -231,7 +234,7 @@ describe('account deletion', () => {
     expect(field.props.editable).toBe(false);
     expect(isDisabled('继续')).toBe(true);
     await sendCode();
-    expect(callsTo('POST /api/http/v1/auth/otp')[0].body).toEqual({
+    expect(callsTo('POST /auth/otp')[0].body).toEqual({
       account: '13800000001',
       method: 'Security',
     });
@@ -251,13 +254,13 @@ describe('account deletion', () => {
     act(() => onlineManager.setOnline(false));
     fireEvent.press(screen.getByRole('button', { name: '发送' }));
     await waitFor(() => expect(isDisabled('继续')).toBe(true));
-    expect(callsTo('POST /api/http/v1/auth/otp')).toEqual([]);
+    expect(callsTo('POST /auth/otp')).toEqual([]);
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByText(/秒后重发/)).toBeTruthy();
   });
 
   test('a wrong code says so and removes nothing', async () => {
-    routes['POST /api/http/v1/users/deactivate'] = () => ({
+    routes['POST /users/deactivate'] = () => ({
       status: 400,
       body: problem(400, 'code-is-incorrect'),
     });
@@ -279,22 +282,21 @@ describe('account deletion', () => {
   ])('after the confirmation deletes once and signs out when %s', async (_, failing) => {
     if (failing) logout.mockRejectedValue(new Error('native'));
     let answer: (value: Answer) => void = () => undefined;
-    routes['POST /api/http/v1/users/deactivate'] = () =>
-      new Promise<Answer>((resolve) => (answer = resolve));
+    routes['POST /users/deactivate'] = () => new Promise<Answer>((resolve) => (answer = resolve));
     await Promise.all(allNames.map((name) => setStorageValue(name, 'x')));
     await openForm();
     await sendCode();
     fireEvent.changeText(screen.getByPlaceholderText('输入验证码'), '12345');
     fireEvent.press(screen.getByRole('button', { name: '继续' }));
     expect(await screen.findByText('确定注销账号？')).toBeTruthy();
-    expect(callsTo('POST /api/http/v1/users/deactivate')).toEqual([]);
+    expect(callsTo('POST /users/deactivate')).toEqual([]);
     fireEvent.press(screen.getByText('继续完成账号注销'));
     await waitFor(() => expect(isDisabled('继续')).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: '继续' }));
-    await waitFor(() => expect(callsTo('POST /api/http/v1/users/deactivate')).toHaveLength(1));
+    await waitFor(() => expect(callsTo('POST /users/deactivate')).toHaveLength(1));
     await act(async () => answer({ status: 204 }));
     expect(await screen.findByText('welcome')).toBeTruthy();
-    expect(callsTo('POST /api/http/v1/users/deactivate')).toHaveLength(1);
+    expect(callsTo('POST /users/deactivate')).toHaveLength(1);
     expect(authenticationProvider.getAuthorizationToken()).toBe('');
     expect(await stored()).toEqual({});
     if (failing) {
@@ -313,15 +315,14 @@ describe('feedback', () => {
 
   test('a delivered feedback is confirmed once and the screen goes back', async () => {
     let answer: (value: Answer) => void = () => undefined;
-    routes['POST /api/http/v1/feedback'] = () =>
-      new Promise<Answer>((resolve) => (answer = resolve));
+    routes['POST /feedback'] = () => new Promise<Answer>((resolve) => (answer = resolve));
     await openFeedback();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    await waitFor(() => expect(callsTo('POST /api/http/v1/feedback')).toHaveLength(1));
+    await waitFor(() => expect(callsTo('POST /feedback')).toHaveLength(1));
     await act(async () => answer({ status: 204 }));
     expect(await screen.findByText('home')).toBeTruthy();
-    expect(callsTo('POST /api/http/v1/feedback')).toEqual([
+    expect(callsTo('POST /feedback')).toEqual([
       expect.objectContaining({ body: { content: ' ' } }),
     ]);
     expect(showToast).toHaveBeenCalledTimes(1);
@@ -329,7 +330,7 @@ describe('feedback', () => {
   });
 
   test('a feedback that was not delivered says so and keeps the text', async () => {
-    routes['POST /api/http/v1/feedback'] = () => networkFailure();
+    routes['POST /feedback'] = () => 'offline';
     await openFeedback();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('提交失败，请稍后重试。'));
@@ -363,14 +364,14 @@ describe('settings', () => {
 
   test('with the marker stored the row is not offered; the security row opens at once', async () => {
     await setStorageValue('initialized', 'marker');
-    routes['GET /api/http/v1/users/security'] = never;
+    routes['GET /users/security'] = never;
     renderApp('/settings');
     expect(await screen.findByText(/^关于 /)).toBeTruthy();
     await settle();
     expect(permissionRow()).toBeNull();
     fireEvent.press(screen.getByText('账号安全'));
     expect(await screen.findByText('退出账号')).toBeTruthy();
-    expect(callsTo('GET /api/http/v1/users/security')).toHaveLength(1);
+    expect(callsTo('GET /users/security')).toHaveLength(1);
   });
 });
 

@@ -12,7 +12,15 @@ import { IndexScreen } from './IndexScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { SmsScreen } from './SmsScreen';
 import { TestProviders } from '@/test/render';
-import { networkFailure, problem, routedFetch, type Route } from './testing';
+import {
+  answerRequests,
+  authorizationOf,
+  problem,
+  sentTo,
+  type Answer,
+  type Routes,
+  type Sent,
+} from '@/test/backend';
 
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({
@@ -36,14 +44,14 @@ jest.mock('./tracks', () => ({
   ]),
 }));
 
-let routes: Record<string, Route>;
-const { fetchMock, calls, callsTo } = routedFetch(() => routes);
+let routes: Routes;
+let sent: Sent[] = [];
+const callsTo = (key: string) => sentTo(sent, key);
 
 const storage = new Map<string, string>();
 let nativeFailure: { getStorageItem?: Error; login?: Error; initialReminders?: Error } = {};
 
 beforeAll(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(SimInter.prototype, 'getStorageItem').mockImplementation(async (key) => {
     if (nativeFailure.getStorageItem) throw nativeFailure.getStorageItem;
     return storage.get(key) ?? null;
@@ -64,7 +72,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  calls.length = 0;
   storage.clear();
   nativeFailure = {};
   authenticationProvider.clearAccessToken();
@@ -72,13 +79,14 @@ beforeEach(() => {
   store.set(signInAtom, { account: '', code: null, password: '' });
   store.set(signUpAtom, { account: '', code: '', password: null });
   routes = {
-    'POST /api/http/v1/common/devices': () => ({ status: 200, body: { deviceId: 'device-9' } }),
-    'POST /api/http/v1/auth/otp': () => ({ status: 200, body: { active: true } }),
-    'POST /api/http/v1/auth/login': () => ({ status: 200, body: { accessToken: 'token-in' } }),
-    'POST /api/http/v1/auth/sign-up': () => ({ status: 200, body: { accessToken: 'token-up' } }),
-    'GET /api/http/v1/reminders/sync/prefix': () => ({ status: 200, body: { prefix: 'p-1' } }),
-    'POST /api/http/v1/tracks': () => ({ status: 204 }),
+    'POST /common/devices': () => ({ status: 200, body: { deviceId: 'device-9' } }),
+    'POST /auth/otp': () => ({ status: 200, body: { active: true } }),
+    'POST /auth/login': () => ({ status: 200, body: { accessToken: 'token-in' } }),
+    'POST /auth/sign-up': () => ({ status: 200, body: { accessToken: 'token-up' } }),
+    'GET /reminders/sync/prefix': () => ({ status: 200, body: { prefix: 'p-1' } }),
+    'POST /tracks': () => ({ status: 204 }),
   };
+  sent = answerRequests(routes);
 });
 
 function renderAuth(initialUrl: string) {
@@ -135,9 +143,7 @@ describe('welcome screen', () => {
     await screen.findByText('了解详情');
     fireEvent.press(screen.getByText('同意'));
     await screen.findByText('+86 13800138000');
-    expect(callsTo('POST /api/http/v1/common/devices').map((c) => c.body)).toEqual([
-      { timeZone: 'unknown' },
-    ]);
+    expect(callsTo('POST /common/devices').map((c) => c.body)).toEqual([{ timeZone: 'unknown' }]);
     expect(storage.get('deviceId')).toBe('device-9');
   });
 
@@ -147,11 +153,11 @@ describe('welcome screen', () => {
     await typePhone('13800138000');
     fireEvent.press(screen.getByText('同意'));
     await screen.findByText('+86 13800138000');
-    expect(callsTo('POST /api/http/v1/common/devices')).toHaveLength(0);
+    expect(callsTo('POST /common/devices')).toHaveLength(0);
   });
 
   test.each([
-    ['no network', () => networkFailure(), word['application:noInternal']],
+    ['no network', (): Answer => 'offline', word['application:noInternal']],
     [
       'status 503',
       () => ({ status: 503, body: problem(503, 'server-unavailable') }),
@@ -160,7 +166,7 @@ describe('welcome screen', () => {
   ])(
     'registration with %s shows its text and lets the user try again',
     async (_name, answer, text) => {
-      routes['POST /api/http/v1/common/devices'] = answer;
+      routes['POST /common/devices'] = answer;
       renderAuth('/auth');
       await typePhone('13800138000');
       fireEvent.press(screen.getByText('同意'));
@@ -183,7 +189,7 @@ describe('welcome screen', () => {
 
   test('two quick presses register once', async () => {
     let release!: () => void;
-    routes['POST /api/http/v1/common/devices'] = () =>
+    routes['POST /common/devices'] = () =>
       new Promise((resolve) => {
         release = () => resolve({ status: 200, body: { deviceId: 'device-9' } });
       });
@@ -194,10 +200,10 @@ describe('welcome screen', () => {
     fireEvent.press(await screen.findByText('同意'));
     await waitFor(() => expect(isDisabled(startButton())).toBe(true));
     fireEvent.press(startButton());
-    await waitFor(() => expect(callsTo('POST /api/http/v1/common/devices')).toHaveLength(1));
+    await waitFor(() => expect(callsTo('POST /common/devices')).toHaveLength(1));
     await act(async () => release());
     await screen.findByText('+86 13800138000');
-    expect(callsTo('POST /api/http/v1/common/devices')).toHaveLength(1);
+    expect(callsTo('POST /common/devices')).toHaveLength(1);
   });
 });
 
@@ -218,7 +224,7 @@ describe('code screen', () => {
 
   test("sends the code for the login form's number, then counts down for a resend", async () => {
     await openSent();
-    expect(callsTo('POST /api/http/v1/auth/otp').map((c) => c.body)).toEqual([
+    expect(callsTo('POST /auth/otp').map((c) => c.body)).toEqual([
       { account: '13800138000', method: 'Auth' },
     ]);
     expect(screen.getByText('60 秒后重发')).toBeTruthy();
@@ -234,13 +240,13 @@ describe('code screen', () => {
   });
 
   test.each([
-    ['no network', () => networkFailure()],
+    ['no network', (): Answer => 'offline'],
     [
       'the thirty-second limit',
       () => ({ status: 429, body: problem(429, 'phone-number-thirty-second-limit') }),
     ],
   ])('a code request failing with %s shows the SMS failure text', async (_name, answer) => {
-    routes['POST /api/http/v1/auth/otp'] = answer;
+    routes['POST /auth/otp'] = answer;
     renderAuth('/auth/otp');
     fireEvent.press(mainButton('发送'));
     await screen.findByText('短信发送失败，请稍后重新尝试。');
@@ -248,12 +254,12 @@ describe('code screen', () => {
   });
 
   test.each([
-    [true, 'POST /api/http/v1/auth/login', 'token-in', ''],
-    [false, 'POST /api/http/v1/auth/sign-up', 'token-up', null],
+    [true, 'POST /auth/login', 'token-in', ''],
+    [false, 'POST /auth/sign-up', 'token-up', null],
   ])(
     'active %p: signs in or up, hands over and opens home',
     async (active, key, token, password) => {
-      routes['POST /api/http/v1/auth/otp'] = () => ({ status: 200, body: { active } });
+      routes['POST /auth/otp'] = () => ({ status: 200, body: { active } });
       storage.set('deviceId', 'device-1');
       await openSent();
       typeCode('12345');
@@ -262,22 +268,20 @@ describe('code screen', () => {
       expect(callsTo(key).map((c) => c.body)).toEqual([
         { account: '13800138000', code: '12345', password },
       ]);
-      expect(callsTo('GET /api/http/v1/reminders/sync/prefix')[0].authorization).toBe(
-        `Bearer ${token}`,
-      );
+      expect(authorizationOf(callsTo('GET /reminders/sync/prefix')[0])).toBe(`Bearer ${token}`);
       expect(SimInter.prototype.login).toHaveBeenLastCalledWith({
         accessToken: token,
         storageId: 'reminding',
         syncPrefix: 'p-1',
       });
-      await waitFor(() => expect(callsTo('POST /api/http/v1/tracks')).toHaveLength(2));
-      expect(callsTo('POST /api/http/v1/tracks')[0].body).toMatchObject({ deviceId: 'device-1' });
+      await waitFor(() => expect(callsTo('POST /tracks')).toHaveLength(2));
+      expect(callsTo('POST /tracks')[0].body).toMatchObject({ deviceId: 'device-1' });
       expect(getDefaultStore().get(signInAtom).code).toBe('');
     },
   );
 
   test('a wrong code shows nothing and the button can be pressed again', async () => {
-    routes['POST /api/http/v1/auth/login'] = () => ({
+    routes['POST /auth/login'] = () => ({
       status: 400,
       body: problem(400, 'code-is-incorrect'),
     });
@@ -285,17 +289,17 @@ describe('code screen', () => {
     await openSent();
     typeCode('12345');
     fireEvent.press(mainButton('登陆'));
-    await waitFor(() => expect(callsTo('POST /api/http/v1/auth/login')).toHaveLength(1));
+    await waitFor(() => expect(callsTo('POST /auth/login')).toHaveLength(1));
     await waitFor(() => expect(isDisabled(mainButton('登陆'))).toBe(false));
     expect(screen.queryByText('知道了')).toBeNull();
-    expect(callsTo('POST /api/http/v1/tracks')).toHaveLength(0);
+    expect(callsTo('POST /tracks')).toHaveLength(0);
   });
 
   test.each([
     [
       'the sync prefix',
       () =>
-        (routes['GET /api/http/v1/reminders/sync/prefix'] = () => ({
+        (routes['GET /reminders/sync/prefix'] = () => ({
           status: 500,
           body: problem(500, 'unknown'),
         })),
@@ -316,7 +320,7 @@ describe('code screen', () => {
 
   test('a second press while signing in sends one request', async () => {
     let release!: () => void;
-    routes['POST /api/http/v1/auth/login'] = () =>
+    routes['POST /auth/login'] = () =>
       new Promise((resolve) => {
         release = () => resolve({ status: 200, body: { accessToken: 'token-in' } });
       });
@@ -324,10 +328,10 @@ describe('code screen', () => {
     typeCode('12345');
     fireEvent.press(mainButton('登陆'));
     fireEvent.press(mainButton('登陆'));
-    await waitFor(() => expect(callsTo('POST /api/http/v1/auth/login')).toHaveLength(1));
+    await waitFor(() => expect(callsTo('POST /auth/login')).toHaveLength(1));
     await act(async () => release());
     await screen.findByText('home');
-    expect(callsTo('POST /api/http/v1/auth/login')).toHaveLength(1);
+    expect(callsTo('POST /auth/login')).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { Providers } from '@/features/medication/warfarin/testing';
+import { ScreenProviders } from '@/test/render';
 import { GUIDE_START_DELAY_MS, GuideNumberScreen } from './GuideNumberScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
@@ -28,7 +28,7 @@ function showGuide() {
       index: GuideNumberScreen,
       'number/add': () => <Text>add form</Text>,
     },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: ScreenProviders },
   );
 }
 

@@ -2,12 +2,8 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { showToast } from '@/core/platform/toast';
-import {
-  answerRequests,
-  problem,
-  Providers,
-  type Answer,
-} from '@/features/medication/warfarin/testing';
+import { answerRequests, problem, type Answer } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { IndexScreen } from './IndexScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
@@ -38,7 +34,7 @@ async function showList(answers: Answers = {}, count = 0) {
       'chat/[id]': () => <Text>conversation</Text>,
       'number/add': () => <Text>add form</Text>,
     },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: ScreenProviders },
   );
   await waitFor(() => {
     if (screen.queryByRole('progressbar')) throw new Error('loading');

@@ -1,12 +1,8 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
-import {
-  answerRequests,
-  problem,
-  Providers,
-  type Answer,
-} from '@/features/medication/warfarin/testing';
+import { answerRequests, problem, type Answer } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { AddScreen } from './AddScreen';
 import { photoRoads } from './photo';
 import type { PhotoOutcome } from './photoTypes';
@@ -37,7 +33,7 @@ async function showForm(answers: Parameters<typeof answerRequests>[0] = {}) {
   });
   renderRouter(
     { _layout: () => <Stack />, index: () => <Text>list</Text>, add: AddScreen },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: ScreenProviders },
   );
   act(() => router.push('/add'));
   await screen.findByText('我的信息确认无误，提交并排队');

@@ -2,12 +2,8 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { avatarConstants } from '@/core/constants';
 import { showToast } from '@/core/platform/toast';
-import {
-  answerRequests,
-  problem,
-  Providers,
-  type Answer,
-} from '@/features/medication/warfarin/testing';
+import { answerRequests, problem, type Answer } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { SharingScreen } from './SharingScreen';
 import { recordIdOf } from './useSharing';
 
@@ -29,7 +25,7 @@ async function showSharing(answers: Parameters<typeof answerRequests>[0] = {}, s
   });
   renderRouter(
     { _layout: () => <Stack />, '[numberRecordId]': SharingScreen },
-    { initialUrl: `/${segment}`, wrapper: Providers },
+    { initialUrl: `/${segment}`, wrapper: ScreenProviders },
   );
   return sent;
 }

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import type { CertificatePhoto, PhotoOutcome, PhotoRoads } from './photoTypes';
+import type { CertificatePhoto, PhotoOutcome, PhotoRoads, RequiredPermissions } from './photoTypes';
 
 type Permission = Pick<ImagePicker.PermissionResponse, 'granted' | 'canAskAgain'>;
 
@@ -15,7 +15,7 @@ async function obtain(
 }
 
 /** True when the media-library permission is granted, or asked for and granted now. */
-export const requiredPermissions = (): Promise<boolean> =>
+export const requiredPermissions: RequiredPermissions = () =>
   obtain(ImagePicker.getMediaLibraryPermissionsAsync, () =>
     ImagePicker.requestMediaLibraryPermissionsAsync(),
   );

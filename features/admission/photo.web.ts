@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
-import type { PhotoRoads } from './photoTypes';
+import type { PhotoRoads, RequiredPermissions } from './photoTypes';
 
 /** A browser asks for no permission to pick a file. */
-export const requiredPermissions = async (): Promise<boolean> => true;
+export const requiredPermissions: RequiredPermissions = async () => true;
 
 // A browser page offers no camera of its own here: the certificate is picked as a file.
 export const photoRoads: PhotoRoads = {

@@ -10,6 +10,9 @@ export type PhotoOutcome =
   | { kind: 'refused'; permission: 'mediaLibrary' | 'camera' }
   | { kind: 'noCamera' };
 
+/** True when the photo roads may go on: a permission granted already, or asked for and granted now. */
+export type RequiredPermissions = () => Promise<boolean>;
+
 /** What both platforms offer the form. */
 export interface PhotoRoads {
   takeWithCamera(): Promise<PhotoOutcome>;

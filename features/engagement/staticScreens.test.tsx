@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { Providers } from '@/features/medication/warfarin/testing';
+import { answerRequests } from '@/test/backend';
+import { renderRoutes } from '@/test/render';
 import { SegmentedControl } from '@/kit/inputs';
 import { PointsScreen } from './points';
 import { SettingsScreen as PaymentScreen } from './points/PaymentScreen';
@@ -19,12 +19,8 @@ const { mockNavigation } = jest.requireMock('@/core/navigation') as {
 };
 
 async function show(Screen: () => React.JSX.Element) {
-  const sent = jest.fn();
-  global.fetch = sent;
-  renderRouter(
-    { _layout: () => <Stack />, index: Screen },
-    { initialUrl: '/', wrapper: Providers },
-  );
+  const sent = answerRequests({});
+  renderRoutes({ index: Screen }, '/');
   await act(async () => {});
   return sent;
 }
@@ -50,7 +46,7 @@ test.each([
       expect(screen.getByRole('button', { name: button })).toBeEnabled();
       await act(async () => fireEvent.press(screen.getByText(button)));
     }
-    expect(sent).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     expect(mockNavigation.navToPayment).not.toHaveBeenCalled();
     expect(screen.getAllByText(texts[0]).length).toBeGreaterThan(0);
   },

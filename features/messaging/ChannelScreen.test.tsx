@@ -1,7 +1,8 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { answerRequests, problem, Providers } from '@/features/medication/warfarin/testing';
+import { answerRequests, problem } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { ChannelScreen } from './ChannelScreen';
 import { at, emit, fakeChatModule } from './testing';
 import { useCurrentChannelStore } from './useCurrentChannelStore';
@@ -41,7 +42,7 @@ function showChannel(recordAnswer: { status: number; body?: unknown } = noRecord
       'summary/[reserved]': () => <Text>summary screen</Text>,
       'number/sharing/[id]': () => <Text>sharing screen</Text>,
     },
-    { initialUrl: '/channel/ch1', wrapper: Providers },
+    { initialUrl: '/channel/ch1', wrapper: ScreenProviders },
   );
 }
 

@@ -1,7 +1,8 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { answerRequests, Providers } from '@/features/medication/warfarin/testing';
+import { answerRequests } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { ChatList } from './ChatList';
 import { LOAD_TRIES } from './useChatList';
 import { at, emit, fakeChatModule } from './testing';
@@ -33,7 +34,7 @@ function showList() {
       index: ChatList,
       'chat/[identity]': () => <Text>conversation screen</Text>,
     },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: ScreenProviders },
   );
 }
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Providers } from '@/features/medication/warfarin/testing';
+import { ScreenProviders } from '@/test/render';
 import { ChatScreen } from './ChatScreen';
 import { at, emit, fakeChatModule } from './testing';
 
@@ -30,7 +30,7 @@ const message = (
 function showConversation(url = '/chat/c1?chatUserId=7') {
   renderRouter(
     { _layout: () => <Stack />, 'chat/[identity]': ChatScreen },
-    { initialUrl: url, wrapper: Providers },
+    { initialUrl: url, wrapper: ScreenProviders },
   );
 }
 
@@ -91,7 +91,8 @@ test('a send that fails shows the failure mark and the entry stays; blank text c
 
   fireEvent.changeText(input, '还在吗');
   fireEvent.press(screen.getByText('发送'));
-  await screen.findByTestId('bubble-error');
+  // The mark is drawn for the eye only; screen readers are not told of it.
+  await screen.findByTestId('bubble-error', { includeHiddenElements: true });
   expect(sides()).toEqual(['→ 还在吗']);
   expect(chat.sendChannelMessage).toHaveBeenCalledTimes(1);
 });

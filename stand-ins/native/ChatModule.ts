@@ -1,4 +1,15 @@
 import { getBaseUrl } from '@/core/settings';
+import type {
+  ChannelNotification,
+  ChannelNotificationQuery,
+  ChatChannel,
+  ChatConversation,
+  ChatMessage,
+  ChatNativeModule,
+  ConversationMessageQuery,
+  Items,
+  OutgoingMessage,
+} from '@/core/native/types';
 import { ChatConnection, ChatCallError, type ChatSocketFactory } from './chat/connection';
 import { emitNative, listenerBookkeeping } from './events';
 import { persist } from './persist';
@@ -60,39 +71,37 @@ function requireText(value: unknown, name: string): string {
   return value;
 }
 
+/** One page of a channel's notifications; fields the caller left out are sent as missing. */
+function channelNotifications(query: Partial<ChannelNotificationQuery> | null | undefined) {
+  return chatConnection.call<Items<ChannelNotification>>('getChannelNotifications', {
+    channelId: query?.channelId,
+    limit: query?.limit,
+    lastOrder: query?.lastOrder ?? null,
+  });
+}
+
 export const ChatModule = {
   ...listenerBookkeeping,
 
-  getChannels: () => chatConnection.call('getChannels'),
-  getConversations: () => chatConnection.call('getConversations'),
+  getChannels: () => chatConnection.call<Items<ChatChannel>>('getChannels'),
+  getConversations: () => chatConnection.call<Items<ChatConversation>>('getConversations'),
 
-  getChannelNotifications: (query: {
-    channelId: string;
-    limit: number;
-    lastOrder?: number | null;
-  }) =>
-    chatConnection.call('getChannelNotifications', {
-      channelId: query?.channelId,
-      limit: query?.limit,
-      lastOrder: query?.lastOrder ?? null,
-    }),
+  getChannelNotifications: (query: ChannelNotificationQuery) => channelNotifications(query),
 
-  getConversationMessages: (query: {
-    conversationId: string;
-    limit: number;
-    lastMessageId?: string | null;
-  }) =>
-    chatConnection.call('getConversationMessages', {
+  getConversationMessages: (query: ConversationMessageQuery) =>
+    chatConnection.call<Items<ChatMessage>>('getConversationMessages', {
       conversationId: query?.conversationId,
       limit: query?.limit,
       lastMessageId: query?.lastMessageId ?? null,
     }),
 
   getConversationInformation: (query: { conversationId: string }) =>
-    chatConnection.call('getConversationInformation', { conversationId: query?.conversationId }),
+    chatConnection.call<{ title: string }>('getConversationInformation', {
+      conversationId: query?.conversationId,
+    }),
 
   /** Settles once the service has stored the message; it then comes back as a pushed message. */
-  sendChannelMessage: (message: object) => chatConnection.call('sendMessage', message),
+  sendChannelMessage: (message: OutgoingMessage) => chatConnection.call('sendMessage', message),
 
   /** Reports the messages of this one conversation as "ConversationMessageEvent" from now on. */
   async addConversationMessageListener(conversationId: string): Promise<void> {
@@ -103,15 +112,20 @@ export const ChatModule = {
     registered = null;
   },
 
-  /** The notifications of one channel, as `getChannelNotifications` answers them. */
-  getNotifications(query: { channelId: string; limit: number; lastOrder?: number | null }) {
-    return ChatModule.getChannelNotifications(query);
-  },
+  /**
+   * The notifications of one channel, as `getChannelNotifications` answers them. The wrapper hands
+   * its argument over unchecked, so anything that is not a query record asks with no fields, which
+   * the service refuses.
+   */
+  getNotifications: (query: unknown) =>
+    channelNotifications(
+      typeof query === 'object' ? (query as Partial<ChannelNotificationQuery>) : null,
+    ),
 
   async getConnectionState(): Promise<{ state: string }> {
     return { state: chatConnection.currentState };
   },
-};
+} satisfies ChatNativeModule;
 
 /** Forgets the registered conversation and closes the connection (tests). */
 export function resetChat(): void {

@@ -1,4 +1,5 @@
 /** IndexedDB for the stand-ins in the browser: the page's own. */
+import type { ForgetDatabases } from './platformTypes';
 
 /** The browser's databases are only forgotten with the profile. */
-export function forgetDatabases(): void {}
+export const forgetDatabases: ForgetDatabases = () => {};

@@ -1,7 +1,9 @@
 /** Key-value persistence for the stand-ins: memory here (jest), local storage in the browser. */
+import type { Persist } from './platformTypes';
+
 const memory = new Map<string, string>();
 
-export const persist = {
+export const persist: Persist = {
   get(key: string): string | null {
     return memory.has(key) ? (memory.get(key) as string) : null;
   },
@@ -11,7 +13,6 @@ export const persist = {
   remove(key: string): void {
     memory.delete(key);
   },
-  /** Forgets everything (tests). */
   clear(): void {
     memory.clear();
   },

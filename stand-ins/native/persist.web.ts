@@ -1,7 +1,9 @@
 /** Key-value persistence for the stand-ins in the browser: the page's local storage. */
+import type { Persist } from './platformTypes';
+
 const PREFIX = 'stand-in:';
 
-export const persist = {
+export const persist: Persist = {
   get(key: string): string | null {
     return window.localStorage.getItem(PREFIX + key);
   },

@@ -1,2 +1,4 @@
+import type { StartReminderNotifications } from './platformTypes';
+
 /** Reminder notifications are raised by the browser only; elsewhere there is nothing to start. */
-export function startReminderNotifications(): void {}
+export const startReminderNotifications: StartReminderNotifications = () => {};

@@ -9,6 +9,7 @@ import { getCurrentDateTimeAsNotificationKey } from '@/core/time/keys';
 import { DataTartModule } from './DataTartModule';
 import { identityOf } from './medicationStore/logIndex';
 import { persist } from './persist';
+import type { StartReminderNotifications } from './platformTypes';
 import { currentSyncPrefix, deliverNotificationResponse } from './SimInterModule';
 
 const CHECK_EVERY_MS = 20_000;
@@ -120,8 +121,8 @@ const begin = async (): Promise<void> => {
 };
 
 /** Starts the checks once per page; asks for the permission first when it was never given. */
-export function startReminderNotifications(): void {
+export const startReminderNotifications: StartReminderNotifications = () => {
   if (started || typeof window === 'undefined' || typeof Notification === 'undefined') return;
   started = true;
   void begin();
-}
+};

@@ -1,2 +1,4 @@
+import type { ReturnFromSystemScreen } from './platformTypes';
+
 /** Under jest nothing leaves the app: a test that wants the return raises it itself. */
-export function returnFromSystemScreen(): void {}
+export const returnFromSystemScreen: ReturnFromSystemScreen = () => {};

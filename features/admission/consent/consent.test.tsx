@@ -1,16 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { authErrors, completeConsentOtp, sendConsentOtp, sendErrors } from 'consent-otp-client';
 import { err, ok } from '@/core/result';
-import { Dialog } from '@/kit/dialog/Dialog';
 import ConsentLayout from '@/app/(auth)/consent/_layout';
 import { useConsentFormStore } from './consentFormStore';
 import { ConsentScreen } from './ConsentScreen';
 import { IdentityTypeScreen } from './IdentityTypeScreen';
+import { answerRequests, problem, sentTo, type Routes, type Sent } from '@/test/backend';
+import { TestProviders } from '@/test/render';
 
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({
@@ -29,40 +27,18 @@ jest.mock('consent-otp-client', () => ({
 const send = sendConsentOtp as jest.MockedFunction<typeof sendConsentOtp>;
 const complete = completeConsentOtp as jest.MockedFunction<typeof completeConsentOtp>;
 
-type Answer = { status: number; body?: unknown } | Error;
-let consentAnswer: () => Answer;
-const posted: unknown[] = [];
-
-beforeAll(() => {
-  global.fetch = jest.fn(async (request: Request) => {
-    posted.push(JSON.parse(await request.text()));
-    const answer = consentAnswer();
-    if (answer instanceof Error) throw answer;
-    return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
-      status: answer.status,
-      headers: { 'Content-Type': 'application/problem+json' },
-    });
-  }) as unknown as typeof fetch;
-});
+const CONSENT = 'POST /admissions/consent';
+let routes: Routes;
+let sent: Sent[] = [];
+const posted = () => sentTo(sent, CONSENT).map((request) => request.body);
 
 beforeEach(() => {
-  posted.length = 0;
   send.mockReset().mockResolvedValue(ok(true));
   complete.mockReset().mockResolvedValue(ok({ id: 'consent-1' }));
-  consentAnswer = () => ({ status: 204 });
+  routes = { [CONSENT]: { status: 204 } };
+  sent = answerRequests(routes);
   useConsentFormStore.getState().resetForm();
 });
-
-function Providers({ children }: { children?: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  return (
-    <PaperProvider>
-      <QueryClientProvider client={client}>
-        <Dialog>{children}</Dialog>
-      </QueryClientProvider>
-    </PaperProvider>
-  );
-}
 
 async function renderConsent(recordId = '42') {
   renderRouter(
@@ -72,17 +48,12 @@ async function renderConsent(recordId = '42') {
       'consent/[numberRecordId]': ConsentScreen,
       'consent/identity-type': IdentityTypeScreen,
     },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: TestProviders },
   );
   // Opened over another screen, as the summary opens it, so that going back has somewhere to go.
   act(() => router.push(`/consent/${recordId}`));
   await screen.findByPlaceholderText('请输入姓名');
 }
-
-const problem = (slug: string) => ({
-  status: 400,
-  body: { type: `https://errors.example.org/errors/${slug}`, status: 400 },
-});
 
 function fill({ name = '王芳', identity = '110101199003071234', phone = '13900001111' } = {}) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入姓名'), name);
@@ -165,7 +136,7 @@ describe('submitting', () => {
     fireEvent.press(submitButton());
     expect(await screen.findByText('summary below')).toBeTruthy();
     expect(complete).toHaveBeenCalledWith({ code: '123456', phone: '13900001111' });
-    expect(posted).toEqual([
+    expect(posted()).toEqual([
       {
         consent: 'consent-1',
         numberRecordId: '42',
@@ -185,7 +156,7 @@ describe('submitting', () => {
     await act(async () => finish(ok({ id: 'consent-1' })));
     await screen.findByText('summary below');
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(posted).toHaveLength(1);
+    expect(posted()).toHaveLength(1);
   });
 
   it.each([
@@ -221,19 +192,16 @@ describe('submitting', () => {
     ],
     [
       'a record that does not match',
-      () => (consentAnswer = () => problem('hospital-admission/invalid-form')),
+      () =>
+        (routes[CONSENT] = { status: 400, body: problem(400, 'hospital-admission/invalid-form') }),
       '数据与需要绑定的“住院证明”数据不符合！',
     ],
     [
       'another refusal',
-      () => (consentAnswer = () => problem('bad-request')),
+      () => (routes[CONSENT] = { status: 400, body: problem(400, 'bad-request') }),
       '提交失败请稍后重试！',
     ],
-    [
-      'no network for the consent',
-      () => (consentAnswer = () => new TypeError('Network request failed')),
-      '网络请求失败',
-    ],
+    ['no network for the consent', () => (routes[CONSENT] = 'offline'), '网络请求失败'],
   ])('with %s says so and stays', async (_, arrange, text) => {
     arrange();
     await ready();
@@ -248,7 +216,7 @@ describe('submitting', () => {
     await ready();
     fireEvent.press(submitButton());
     await screen.findByText('提交失败请稍后重试！');
-    expect(posted).toHaveLength(0);
+    expect(posted()).toHaveLength(0);
   });
 });
 

@@ -4,12 +4,8 @@ import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications
 import { AppState, type AppStateStatus } from 'react-native';
 import { openSettingsHandler } from '@/core/platform/notificationSettings';
 import { engagementText, word } from '@/core/text';
-import {
-  answerRequests,
-  problem,
-  Providers,
-  type Answer,
-} from '@/features/medication/warfarin/testing';
+import { answerRequests, problem, type Answer } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { showToast } from '@/kit/toast';
 import { resetStandIns } from '@/stand-ins/native/install';
 import { setOverlayPermission } from '@/stand-ins/native/SimInterModule';
@@ -74,7 +70,7 @@ async function open(answers: Record<string, Answer | (() => Answer | Promise<Ans
   const sent = answerRequests(answers);
   renderRouter(
     { _layout: () => <Stack />, index: AcceptInvitationScreen },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: ScreenProviders },
   );
   await act(async () => {});
   return sent;

@@ -1,12 +1,8 @@
 import { Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { word } from '@/core/text';
-import {
-  answerRequests,
-  problem,
-  Providers,
-  type Answer,
-} from '@/features/medication/warfarin/testing';
+import { answerRequests, problem, type Answer } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { InvitationScreen } from './InvitationScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
@@ -25,7 +21,7 @@ function show(answer: Answer | (() => Promise<Answer>)) {
   answerRequests({ 'GET /invitations': answer });
   renderRouter(
     { _layout: () => <Stack />, index: InvitationScreen },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: ScreenProviders },
   );
 }
 

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { answerRequests, Providers, type Answer } from '@/features/medication/warfarin/testing';
+import { answerRequests, type Answer } from '@/test/backend';
+import { Providers } from '@/features/medication/warfarin/testing';
 import { BloodGlucoseScreen } from './BloodGlucoseScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');

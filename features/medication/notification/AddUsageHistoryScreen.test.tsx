@@ -1,21 +1,16 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AddUsageHistoryScreen } from './AddUsageHistoryScreen';
+import { answerRequests, type Sent } from '@/test/backend';
 import { TestProviders } from '@/test/render';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 
-const posted: unknown[] = [];
+let sent: Sent[] = [];
+const posted = () => sent.map((request) => request.body);
 
 beforeEach(() => {
-  posted.length = 0;
-  global.fetch = jest.fn(async (request: Request) => {
-    posted.push(JSON.parse(await request.text()));
-    return new Response(JSON.stringify({ id: 7 }), {
-      status: 201,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  }) as unknown as typeof fetch;
+  sent = answerRequests({ 'POST /reminders/usages': { status: 201, body: { id: 7 } } });
 });
 
 const testedAt = new Date(2024, 4, 15).toISOString();
@@ -40,7 +35,7 @@ test('"保存" waits for a change; an untouched INR is posted as null', async ()
 
   stepUp(7);
   await act(async () => fireEvent.press(save()));
-  expect(posted).toEqual([{ inr: null, pill: 1, molecular: 3, stopped: false, testedAt }]);
+  expect(posted()).toEqual([{ inr: null, pill: 1, molecular: 3, stopped: false, testedAt }]);
   expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
 });
 
@@ -54,5 +49,5 @@ test.each([
   fireEvent(input, 'blur');
   expect(screen.getByTestId('inr-input').props.value).toBe(shown);
   await act(async () => fireEvent.press(save()));
-  expect(posted).toEqual([expect.objectContaining({ inr })]);
+  expect(posted()).toEqual([expect.objectContaining({ inr })]);
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { adviceTexts, incompleteDataText, inrRequiredText } from './advice';
 import { DrugConsultation } from './DrugConsultation';
 import { DrugToday } from './DrugToday';
-import { answerRequests, Providers, type Answer } from './testing';
+import { answerRequests, type Answer } from '@/test/backend';
+import { Providers } from './testing';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 

@@ -7,7 +7,8 @@ import ConsultationLayout from '@/app/(auth)/consultation/_layout';
 import HistoryLayout from '@/app/(auth)/history/_layout';
 import type { MedicationDescription } from '@/core/native';
 import { ConsultationScreen } from './ConsultationScreen';
-import { answerRequests, Providers, type Answer } from './testing';
+import { answerRequests, type Answer } from '@/test/backend';
+import { Providers } from './testing';
 import { WarfarinNotificationScreen } from './WarfarinNotificationScreen';
 import { WarfarinsHistoryScreen } from './WarfarinsHistory';
 

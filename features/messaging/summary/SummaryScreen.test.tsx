@@ -4,12 +4,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 import { authenticationProvider } from '@/core/api';
 import { showToast } from '@/core/platform/toast';
-import {
-  answerRequests,
-  problem,
-  Providers,
-  type Answer,
-} from '@/features/medication/warfarin/testing';
+import { answerRequests, problem, type Answer } from '@/test/backend';
+import { ScreenProviders } from '@/test/render';
 import { ReservedScreen } from './SummaryScreen';
 
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
@@ -51,7 +47,7 @@ async function showSummary(answers: Record<string, Answer | (() => Answer)>, id 
       'consent/[numberRecordId]': () => <Text>consent form</Text>,
       'chat/[id]': () => <Text>conversation</Text>,
     },
-    { initialUrl: `/summary/${encodeURIComponent(id)}`, wrapper: Providers },
+    { initialUrl: `/summary/${encodeURIComponent(id)}`, wrapper: ScreenProviders },
   );
   // Settled once it shows the prompt, the failure or the page.
   await waitFor(() =>
