@@ -68,3 +68,8 @@ export function answerRequests(routes: Routes): Sent[] {
   }) as unknown as typeof fetch;
   return sent;
 }
+
+/** A refusal of the backend as one answer: the status with its problem body. */
+export function refused(status: number, slug: string): Answer {
+  return { status, body: problem(status, slug) };
+}

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { showToast } from '@/core/platform/toast';
-import { answerRequests, problem, type Answer } from '@/test/backend';
+import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
 import { IndexScreen } from './IndexScreen';
 
@@ -78,7 +78,7 @@ describe('list states', () => {
   });
 
   test.each<[string, Answer, string | null]>([
-    ['a refused request', problem(500, 'unknown'), '请求失败，发生了未知错误，请在稍后重试。'],
+    ['a refused request', refused(500, 'unknown'), '请求失败，发生了未知错误，请在稍后重试。'],
     ['no connection', 'offline', '设备当前网络状态无法完成网络请求'],
     ['an answer without a body', { status: 204 }, null],
   ])('%s shows the failure drawing and a fixed text', async (_, answer, dialog) => {
@@ -99,7 +99,7 @@ describe('list states', () => {
 
 describe('consult road', () => {
   const joined = { status: 200, body: { chatUserId: 'me-7', consultationId: 'c-9' } };
-  const notYet = problem(404, 'conversation/not-yet-joined');
+  const notYet = refused(404, 'conversation/not-yet-joined');
 
   async function consult(checks: Answer[], create: Answer = { status: 204 }) {
     const sent = await showList(
@@ -130,9 +130,9 @@ describe('consult road', () => {
 
   test.each<[string, Answer[], Answer, string | null]>([
     ['a second not-yet-joined', [notYet, notYet], { status: 204 }, '无法创建聊天'],
-    ['a failed creation', [notYet], problem(500, 'unknown'), '无法创建聊天'],
+    ['a failed creation', [notYet], refused(500, 'unknown'), '无法创建聊天'],
     ['no connection', ['offline'], { status: 204 }, '网络错误'],
-    ['another refusal', [problem(403, 'forbidden')], { status: 204 }, null],
+    ['another refusal', [refused(403, 'forbidden')], { status: 204 }, null],
   ])('%s stays on the list', async (_, checks, create, text) => {
     await consult(checks, create);
     await waitFor(() => expect(screen.getByText('咨询')).toBeEnabled());

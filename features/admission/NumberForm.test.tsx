@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
-import { answerRequests, problem, type Answer } from '@/test/backend';
+import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
 import { AddScreen } from './AddScreen';
 import { photoRoads } from './photo';
@@ -128,20 +128,20 @@ test('a submission uploads the picture, adds the record and closes the form', as
 
 test.each<[string, Answer | undefined, Answer | undefined, string]>([
   ['an unreachable backend', 'offline', undefined, '设备当前网络状态无法完成网络请求'],
-  ['a refused upload', problem(400, 'bad-request'), undefined, '提交失败，请在稍后重试'],
+  ['a refused upload', refused(400, 'bad-request'), undefined, '提交失败，请在稍后重试'],
   [
     'a used certificate',
     undefined,
-    problem(409, 'hospital-admission-already-exists'),
+    refused(409, 'hospital-admission-already-exists'),
     '该住院证明无法被多次重复使用。',
   ],
   [
     'an invalid number',
     undefined,
-    problem(400, 'hospital-admission/invalid-form'),
+    refused(400, 'hospital-admission/invalid-form'),
     '请重新核对住院证明号码。',
   ],
-  ['another refusal', undefined, problem(500, 'unknown'), '提交失败，请在稍后重试'],
+  ['another refusal', undefined, refused(500, 'unknown'), '提交失败，请在稍后重试'],
 ])('%s is told, and the form stays filled', async (_, upload, create, text) => {
   const sent = await showForm({
     ...(upload ? { 'POST /uploads': upload } : {}),

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { avatarConstants } from '@/core/constants';
 import { showToast } from '@/core/platform/toast';
-import { answerRequests, problem, type Answer } from '@/test/backend';
+import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
 import { SharingScreen } from './SharingScreen';
 import { recordIdOf } from './useSharing';
@@ -73,7 +73,7 @@ test.each(['abc', '0', '-3'])('the route segment %p asks for nothing', async (se
 });
 
 test('blanks are trimmed, an ill-formed number is not searched, and not found shows an empty state', async () => {
-  const sent = await showSharing({ 'GET /users/search': problem(404, 'user/not-found') });
+  const sent = await showSharing({ 'GET /users/search': refused(404, 'user/not-found') });
   await searchFor('  12a ');
   expect(screen.getByTestId('account-search')).toHaveProp('value', '12a');
   expect(sent.some((r) => r.path === '/users/search')).toBe(false);
@@ -87,7 +87,7 @@ test('blanks are trimmed, an ill-formed number is not searched, and not found sh
 });
 
 test('too many searches tell the general failure', async () => {
-  await showSharing({ 'GET /users/search': problem(429, 'request-limited') });
+  await showSharing({ 'GET /users/search': refused(429, 'request-limited') });
   await searchFor('13800138000');
   expect(await screen.findByText('请求失败，发生了未知错误，请在稍后重试。')).toBeVisible();
 });
@@ -140,12 +140,12 @@ test('an account the record is shared with shows a disabled "已添加"', async 
 test.each<[string, Answer, { toast?: string; dialog?: string }]>([
   [
     'already shared',
-    problem(409, 'sharing-already-exists'),
+    refused(409, 'sharing-already-exists'),
     { toast: '对方已被添加至共享，无法重复添加。' },
   ],
-  ['a removed account', problem(404, 'user/not-found'), { toast: '账号不存在。' }],
+  ['a removed account', refused(404, 'user/not-found'), { toast: '账号不存在。' }],
   ['no connection', 'offline', { dialog: '设备当前网络状态无法完成网络请求' }],
-  ['another refusal', problem(500, 'unknown'), { dialog: '发生了未知错误，请稍后重试。' }],
+  ['another refusal', refused(500, 'unknown'), { dialog: '发生了未知错误，请稍后重试。' }],
 ])('%s is told and the row stays', async (_, answer, told) => {
   await showSharing({ 'POST /admissions/sharing': answer });
   await searchFor('13800138000');

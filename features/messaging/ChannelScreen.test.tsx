@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { answerRequests, problem } from '@/test/backend';
+import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
 import { ChannelScreen } from './ChannelScreen';
 import { at, emit, fakeChatModule } from './testing';
@@ -24,9 +24,9 @@ const notification = (
   channelId,
 });
 
-const noRecord = problem(404, 'hospital-admission-record/not-found');
+const noRecord = refused(404, 'hospital-admission-record/not-found');
 
-function showChannel(recordAnswer: { status: number; body?: unknown } = noRecord) {
+function showChannel(recordAnswer: Answer = noRecord) {
   answerRequests({ 'GET /admissions/channel/ch1': recordAnswer });
   useCurrentChannelStore.getState().setChannel({
     id: 'ch1',

@@ -4,7 +4,7 @@ import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications
 import { AppState, type AppStateStatus } from 'react-native';
 import { openSettingsHandler } from '@/core/platform/notificationSettings';
 import { engagementText, word } from '@/core/text';
-import { answerRequests, problem, type Answer } from '@/test/backend';
+import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
 import { showToast } from '@/kit/toast';
 import { resetStandIns } from '@/stand-ins/native/install';
@@ -208,25 +208,25 @@ test.each([
   [
     'the check finds the code invalid',
     'check-code',
-    problem(400, 'invitation-code-invalid'),
+    refused(400, 'invitation-code-invalid'),
     word['component:invitation:codeInvalid'],
   ],
   [
     'the check finds the code exhausted',
     'check-code',
-    problem(409, 'invitation-limited'),
+    refused(409, 'invitation-limited'),
     word['component:invitation:limited'],
   ],
   [
     'accept finds the code invalid',
     'accept',
-    problem(400, 'invitation-code-invalid'),
+    refused(400, 'invitation-code-invalid'),
     word['component:invitation:codeInvalid'],
   ],
   [
     'accept finds the code exhausted',
     'accept',
-    problem(409, 'invitation-limited'),
+    refused(409, 'invitation-limited'),
     word['component:invitation:limited'],
   ],
 ])('when %s a toast tells so and the code stays', async (_, failing, answer, toast) => {
@@ -256,7 +256,7 @@ test('offline: the no-connection message, and the page and the code stay', async
 test('any other failure says so and "知道了" closes the screen', async () => {
   await onCodePage({
     'POST /invitations/check-code': { status: 204 },
-    'POST /invitations/accept': problem(500, 'unknown'),
+    'POST /invitations/accept': refused(500, 'unknown'),
   });
   fireEvent.changeText(codeInput(), 'K7Q2M9XA');
   await submit();

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { word } from '@/core/text';
-import { answerRequests, problem, type Answer } from '@/test/backend';
+import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
 import { InvitationScreen } from './InvitationScreen';
 
@@ -80,7 +80,7 @@ test('a network failure shows the no-connection block and the rules, with no dia
 });
 
 test('any other failure leaves the rules alone on the screen', async () => {
-  show(problem(500, 'unknown'));
+  show(refused(500, 'unknown'));
   await waitFor(() => expect(screen.queryByTestId('invitation-placeholder')).toBeNull());
   expect(screen.queryByText(word['application:noInternal'])).toBeNull();
   expect(screen.queryByText('我的邀请码')).toBeNull();

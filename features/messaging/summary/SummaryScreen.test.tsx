@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 import { authenticationProvider } from '@/core/api';
 import { showToast } from '@/core/platform/toast';
-import { answerRequests, problem, type Answer } from '@/test/backend';
+import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
 import { ReservedScreen } from './SummaryScreen';
 
@@ -152,7 +152,7 @@ describe('page messages', () => {
 
   test('an interest opens the chat sheet, whose consultation joins "identity" and opens the conversation', async () => {
     const checks: Answer[] = [
-      problem(404, 'conversation/not-yet-joined'),
+      refused(404, 'conversation/not-yet-joined'),
       { status: 200, body: { chatUserId: 'me-7', consultationId: 'c-9' } },
     ];
     const sent = await showSummary({
@@ -182,10 +182,10 @@ describe('page messages', () => {
 
   test.each([
     ['no network at the first check', 'offline' as Answer, '设备当前网络状态无法完成网络请求'],
-    ['a failed creation', problem(500, 'unknown'), '无法创建聊天'],
+    ['a failed creation', refused(500, 'unknown'), '无法创建聊天'],
   ])('%s is told in a toast', async (_, first, text) => {
     const checks: Answer[] = [
-      first === 'offline' ? first : problem(404, 'conversation/not-yet-joined'),
+      first === 'offline' ? first : refused(404, 'conversation/not-yet-joined'),
     ];
     await showSummary({
       'GET /admissions/summary/s1': consented,
