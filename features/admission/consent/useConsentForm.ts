@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   authErrors as consentAuthErrors,
   completeConsentOtp,
@@ -10,6 +10,7 @@ import {
 } from 'consent-otp-client';
 import { $api, hospitalAdmissionErrors, isNetworkError, isProblem } from '@/core/api';
 import { word } from '@/core/constants';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { consentText } from '@/core/text';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { useConsentFormStore, type ConsentFormData } from './consentFormStore';
@@ -47,9 +48,8 @@ export function useConsentForm(numberRecordId: string) {
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
   const [countdownEnded, setCountdownEnded] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  // Settles within the press, so a second press in the same turn cannot start a second submit.
-  const submitInFlight = useRef(false);
+  // A second press while a submit runs is dropped.
+  const submitting = useSingleFlight();
 
   // Leaving the form, by going back or after a consent, empties it.
   const resetForm = store.resetForm;
@@ -124,25 +124,15 @@ export function useConsentForm(numberRecordId: string) {
     await postConsent(result.value.id, form);
   };
 
-  const submit = async () => {
-    if (submitInFlight.current) return;
-    submitInFlight.current = true;
-    setSubmitting(true);
-    try {
-      await confirmCode();
-    } finally {
-      submitInFlight.current = false;
-      setSubmitting(false);
-    }
-  };
+  const submit = () => submitting.run(confirmCode);
 
   return {
     ...store,
     sent,
     sending,
     countdownEnded,
-    submitting,
-    submitEnabled: canSubmit(store.form, sent) && !submitting,
+    submitting: submitting.busy,
+    submitEnabled: canSubmit(store.form, sent) && !submitting.busy,
     onCountdownEnd: () => setCountdownEnded(true),
     sendOtp,
     submit,
