@@ -3,7 +3,8 @@ export const medicationKeys = {
   all: ['medication-store'] as const,
   descriptionByDrugName: (realizedDrugName: string) =>
     [...medicationKeys.all, 'description-by-drug-name', realizedDrugName] as const,
-  /** The list of medications in use, or of the archived ones. */
-  items: (archived: boolean) =>
-    [...medicationKeys.all, 'items', archived ? 'archived' : 'in-use'] as const,
+  /** The medications in use, oldest first, with the number of archived ones. */
+  inUse: () => [...medicationKeys.all, 'in-use'] as const,
+  /** The archived medications. */
+  archived: () => [...medicationKeys.all, 'archived'] as const,
 };

@@ -12,7 +12,7 @@ const none: MedicationItem[] = [];
 export function useArchivedMedications(): { medications: MedicationItem[]; loading: boolean } {
   const store = useDataTartContext() ?? dataTart;
   const client = useQueryClient();
-  const queryKey = medicationKeys.items(true);
+  const queryKey = medicationKeys.archived();
   const query = useQuery({
     queryKey,
     queryFn: () => store.getMedicationItems(true),
