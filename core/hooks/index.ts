@@ -8,6 +8,7 @@ export * from './timers';
 export { useAppState } from './useAppState';
 export { useConsultation, type ConsultationOptions } from './useConsultation';
 export { useKeyboard, type KeyboardEvent } from './useKeyboard';
+export { medicationKeys } from './medicationKeys';
 export { useMedicationQuery, type MedicationQuery } from './useMedicationQuery';
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';
 export { useThemeColor } from './useThemeColor';

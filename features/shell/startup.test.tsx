@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { getMockContext, screen } from 'expo-router/testing-library';
 import { ExpoRoot } from 'expo-router/build/ExpoRoot';
@@ -7,6 +8,7 @@ import { NativeModules, Text, DeviceEventEmitter } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 import { PaperProvider } from 'react-native-paper';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import {
   AtomRoot,
   medicationInventoryAtom,
@@ -17,6 +19,7 @@ import {
 import { resetStandIns } from '@/stand-ins/native/install';
 import { expectConsole } from '@/test/consoleGuard';
 import { installNativeModule } from '@/test/nativeModules';
+import { createTestQueryClient } from '@/test/render';
 import { deliverNotificationResponse } from '@/stand-ins/native/SimInterModule';
 import AuthLayout from '@/app/(auth)/_layout';
 import ErrorScreen from '@/app/error';
@@ -37,11 +40,14 @@ const store = {
 };
 
 function Root() {
+  const [client] = useState(createTestQueryClient);
   return (
     <AtomRoot>
       <CopilotProvider>
         <PaperProvider>
-          <Slot />
+          <QueryClientProvider client={client}>
+            <Slot />
+          </QueryClientProvider>
         </PaperProvider>
       </CopilotProvider>
     </AtomRoot>

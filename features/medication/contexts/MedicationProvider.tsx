@@ -1,3 +1,4 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import {
   createContext,
@@ -5,10 +6,10 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
-  useState,
   type ReactNode,
 } from 'react';
 import { formContract } from '@/core/contracts';
+import { medicationKeys } from '@/core/hooks/medicationKeys';
 import { useDataTartContext, type MedicationItem } from '@/core/native';
 import { err, ok, type Result } from '@/core/result';
 import { medicationDetailsToLocalMedication } from '@/core/schemas';
@@ -30,10 +31,37 @@ const MedicationContext = createContext<MedicationContextValue | undefined>(unde
 const byCreation = (a: MedicationItem, b: MedicationItem) =>
   a.medicationSummary.createdAt.localeCompare(b.medicationSummary.createdAt);
 
+/** A read of the store (with the archived count), or the list as changed through the context. */
+type InUse = { items: MedicationItem[]; archivedCount?: number };
+
+const none: MedicationItem[] = [];
+
 /** The in-memory list of active medications, kept in step with the store calls made through it. */
 export function MedicationProvider({ children }: { children?: ReactNode }) {
   const store = useDataTartContext();
-  const [medications, setMedications] = useState<MedicationItem[]>([]);
+  const client = useQueryClient();
+  // Read only when pulled; a pull replaces a read still under way, whose answer is then dropped.
+  const list = useQuery({
+    queryKey: medicationKeys.inUse(),
+    queryFn: async (): Promise<InUse> => {
+      const items = await store!.getMedicationItems(false);
+      return {
+        items: [...items].sort(byCreation),
+        archivedCount: await store!.manyArchivedMedications(),
+      };
+    },
+    enabled: false,
+    retry: false,
+    structuralSharing: false,
+  });
+  const medications = list.data?.items ?? none;
+  const setMedications = useCallback(
+    (change: (items: MedicationItem[]) => MedicationItem[]) =>
+      client.setQueryData<InUse>(medicationKeys.inUse(), (read) => ({
+        items: change(read?.items ?? none),
+      })),
+    [client],
+  );
   const setArchivedCount = useSetAtom(manyArchivedMedicationsAtom);
   const setLoading = useSetAtom(action.loading);
 
@@ -43,7 +71,7 @@ export function MedicationProvider({ children }: { children?: ReactNode }) {
 
   const drop = useCallback(
     (id: number) => setMedications((list) => list.filter((m) => m.medicationSummary.id !== id)),
-    [],
+    [setMedications],
   );
 
   const addMedication = useCallback(
@@ -59,7 +87,7 @@ export function MedicationProvider({ children }: { children?: ReactNode }) {
         return err(formContract['Save failed']);
       }
     },
-    [store],
+    [store, setMedications],
   );
 
   const deleteMedication = useCallback(
@@ -104,19 +132,17 @@ export function MedicationProvider({ children }: { children?: ReactNode }) {
         return err(formContract.Failed);
       }
     },
-    [store],
+    [store, setMedications],
   );
 
+  // A failed read keeps what the list showed.
+  const { refetch } = list;
   const pullLocalMedications = useCallback(async () => {
-    try {
-      const items = await store!.getMedicationItems(false);
-      const sorted = [...items].sort(byCreation);
-      setArchivedCount(await store!.manyArchivedMedications());
-      setMedications(sorted);
-    } catch {
-      // Keep what the list showed.
+    const read = await refetch();
+    if (read.isSuccess && read.data.archivedCount !== undefined) {
+      setArchivedCount(read.data.archivedCount);
     }
-  }, [store, setArchivedCount]);
+  }, [refetch, setArchivedCount]);
 
   const value = useMemo<MedicationContextValue>(
     () => ({

@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AtomRoot } from '@/core/state';
@@ -14,6 +15,7 @@ import {
 } from './formContexts';
 import { MedicationProvider, useMedicationContext } from './MedicationProvider';
 import { installNativeModule } from '@/test/nativeModules';
+import { TestProviders } from '@/test/render';
 
 const item = (id: number, createdAt: string): MedicationItem => ({
   medicationSummary: { id, offlineId: `m${id}`, title: `药${id}`, createdAt, isArchived: false },
@@ -33,18 +35,22 @@ const store = {
 };
 
 installNativeModule('DataTartModule', store, { resetMocks: true });
+// The cache tells its readers of an answer in the same turn, as a store read did before.
+notifyManager.setScheduler(queueMicrotask);
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AtomRoot>
-    <DataTartProvider>
-      <MedicationProvider>
-        <AddMedicationDetailsFormProvider>
-          <AddReuseHistoryProvider>
-            <AddWarfarinUsageRecordProvider>{children}</AddWarfarinUsageRecordProvider>
-          </AddReuseHistoryProvider>
-        </AddMedicationDetailsFormProvider>
-      </MedicationProvider>
-    </DataTartProvider>
+    <TestProviders>
+      <DataTartProvider>
+        <MedicationProvider>
+          <AddMedicationDetailsFormProvider>
+            <AddReuseHistoryProvider>
+              <AddWarfarinUsageRecordProvider>{children}</AddWarfarinUsageRecordProvider>
+            </AddReuseHistoryProvider>
+          </AddMedicationDetailsFormProvider>
+        </MedicationProvider>
+      </DataTartProvider>
+    </TestProviders>
   </AtomRoot>
 );
 
@@ -89,6 +95,24 @@ test.each([
     expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([2]);
   },
 );
+
+test('a pull that answers late does not replace the list of a later pull', async () => {
+  store.manyArchivedMedications.mockResolvedValue(0);
+  store.getMedicationItems.mockResolvedValue([item(1, 'a')]);
+  const { result } = renderHook(() => useMedicationContext()!, { wrapper });
+  await act(() => result.current.pullLocalMedications());
+  let answerLate: (items: MedicationItem[]) => void = () => {};
+  store.getMedicationItems
+    .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)))
+    .mockResolvedValueOnce([item(2, 'b')]);
+  await act(async () => {
+    void result.current.pullLocalMedications();
+    await result.current.pullLocalMedications();
+  });
+  expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([2]);
+  await act(async () => answerLate([item(1, 'a'), item(3, 'c')]));
+  expect(result.current.medications.map((m) => m.medicationSummary.id)).toEqual([2]);
+});
 
 test('un-archive appends what the store returns; nothing returned still answers ok', async () => {
   store.unarchiveMedication.mockResolvedValue(undefined);

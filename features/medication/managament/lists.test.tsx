@@ -1,9 +1,9 @@
+import { notifyManager } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { dataTartEvents, DataTartProvider, type MedicationItem } from '@/core/native';
 import { medicationInventoryAtom } from '@/core/state';
@@ -11,6 +11,7 @@ import { MedicationProvider, useMedicationContext } from '@/features/medication/
 import { ArchivedScreen } from './ArchivedScreen';
 import { IndexScreen } from './IndexScreen';
 import { installNativeModule } from '@/test/nativeModules';
+import { TestProviders } from '@/test/render';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 
@@ -24,6 +25,8 @@ const store = {
 };
 
 installNativeModule('DataTartModule', store);
+// The cache tells the screens of an answer in the same turn, as a store read did before.
+notifyManager.setScheduler(queueMicrotask);
 let atoms: ReturnType<typeof createStore>;
 beforeEach(() => {
   store.getMedicationItems.mockReset().mockResolvedValue([]);
@@ -69,14 +72,14 @@ function Probe() {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <AtomProvider store={atoms}>
-      <PaperProvider>
+      <TestProviders>
         <DataTartProvider>
           <MedicationProvider>
             <Probe />
             {children}
           </MedicationProvider>
         </DataTartProvider>
-      </PaperProvider>
+      </TestProviders>
     </AtomProvider>
   );
 }
@@ -184,6 +187,21 @@ describe('archived list', () => {
       expect(screen.queryByText('华法林')).toBeNull();
     },
   );
+
+  test('an older read that answers late does not replace a newer one', async () => {
+    store.getMedicationItems.mockResolvedValue([item(3, '华法林', null)]);
+    await open('/medication/managament/archived');
+    let answerLate: (items: MedicationItem[]) => void = () => {};
+    store.getMedicationItems
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)))
+      .mockResolvedValueOnce([item(4, '布洛芬', null)]);
+    await emit(dataTartEvents.medicationUpdate);
+    await emit(dataTartEvents.medicationDelete);
+    expect(screen.getByText('布洛芬')).toBeTruthy();
+    await act(async () => answerLate([item(5, '阿司匹林', null)]));
+    expect(screen.getByText('布洛芬')).toBeTruthy();
+    expect(screen.queryByText('阿司匹林')).toBeNull();
+  });
 
   test('leaves once the inventory says nothing is archived', async () => {
     store.getMedicationItems.mockResolvedValue([item(3, '华法林', null)]);

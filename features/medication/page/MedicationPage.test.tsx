@@ -3,7 +3,6 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import {
   DataTartProvider,
   type MedicationDescription,
@@ -12,9 +11,9 @@ import {
 } from '@/core/native';
 import { AtomRoot } from '@/core/state';
 import { AddReuseHistoryProvider, MedicationProvider } from '@/features/medication/contexts';
-import { Dialog } from '@/kit/dialog/Dialog';
 import { MedicationScreen } from './MedicationScreen';
 import { installNativeModule } from '@/test/nativeModules';
+import { TestProviders } from '@/test/render';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 // The library's own test double leaves out the ES-module flag its default export needs.
@@ -84,15 +83,13 @@ const archivedWarfarin = medication({
 function Providers({ children }: { children: ReactNode }) {
   return (
     <AtomRoot>
-      <PaperProvider>
-        <Dialog>
-          <DataTartProvider>
-            <MedicationProvider>
-              <AddReuseHistoryProvider>{children}</AddReuseHistoryProvider>
-            </MedicationProvider>
-          </DataTartProvider>
-        </Dialog>
-      </PaperProvider>
+      <TestProviders>
+        <DataTartProvider>
+          <MedicationProvider>
+            <AddReuseHistoryProvider>{children}</AddReuseHistoryProvider>
+          </MedicationProvider>
+        </DataTartProvider>
+      </TestProviders>
     </AtomRoot>
   );
 }

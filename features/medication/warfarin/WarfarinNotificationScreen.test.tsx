@@ -2,10 +2,10 @@ import { startOfToday, subDays } from 'date-fns';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
-import { NativeModules, Text } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Text } from 'react-native';
 import ConsultationLayout from '@/app/(auth)/consultation/_layout';
 import HistoryLayout from '@/app/(auth)/history/_layout';
-import type { MedicationDescription } from '@/core/native';
+import { dataTartEvents, type MedicationDescription } from '@/core/native';
 import { ConsultationScreen } from './ConsultationScreen';
 import { answerRequests, type Answer } from '@/test/backend';
 import { Providers } from './testing';
@@ -224,6 +224,17 @@ describe('a warfarin medication without a daily time', () => {
       false,
     );
     await gone(() => screen.queryByText('请先设置每日提醒时间'));
+  });
+
+  test('after the schedule is written a later store change still reaches the screen', async () => {
+    const view = await showWarfarin();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await gone(() => screen.queryByText('请先设置每日提醒时间'));
+
+    // Archived elsewhere: the read after the write must not hide the newer state.
+    description = warfarin({ isArchived: true });
+    await act(async () => DeviceEventEmitter.emit(dataTartEvents.medicationUpdate, {}));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
   });
 
   test('"取消" leaves the screen', async () => {

@@ -1,12 +1,14 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, IconButton, Text, useTheme } from 'react-native-paper';
 import { $api } from '@/core/api';
 import { word } from '@/core/constants';
+import { medicationKeys } from '@/core/hooks/medicationKeys';
 import { useMedicationQuery } from '@/core/hooks/useMedicationQuery';
 import { useTodaySnapshot, useTodayTime } from '@/core/hooks/snapshots';
-import { dataTart, type MedicationDescription } from '@/core/native';
+import { dataTart } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { usageHistoriesAtom } from '@/core/state';
 import { words } from '@/core/text';
@@ -43,14 +45,14 @@ export function WarfarinNotificationWrapper() {
   const firstReminder = useTodayTime(18, 30);
   const form = useAddWarfarinUsageHistoryContext()!;
   const [dayList, setDayList] = useAtom(usageHistoriesAtom);
+  const client = useQueryClient();
   const lookup = useMedicationQuery(WARFARIN);
   const recent = $api.useQuery('get', '/api/http/v1/medications/usages/recent');
 
-  const [scheduled, setScheduled] = useState<MedicationDescription | null>(null);
   const [scheduling, setScheduling] = useState(false);
   const { photo, setPhoto, uploading, takePhotosUploadHandler } = usePaperRecordUpload();
 
-  const warfarin = scheduled ?? lookup.data;
+  const warfarin = lookup.data;
   const missing = !lookup.loading && (!warfarin || warfarin.isArchived);
 
   // The usage form outlives the screen; the next visit starts from an empty one.
@@ -109,7 +111,10 @@ export function WarfarinNotificationWrapper() {
         },
         false,
       );
-      setScheduled(await dataTart.getMedicationDescription(warfarin.id));
+      // The write sends no store event: the medication is read again through its cache key.
+      await client.invalidateQueries({
+        queryKey: medicationKeys.descriptionByDrugName(WARFARIN),
+      });
     } catch {
       // The dialog stays open, so the time can be set again.
     }
