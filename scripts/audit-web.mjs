@@ -47,25 +47,26 @@ const pages = [
   { name: 'management list', path: '/medication/managament', text: '服药管理', storage: signedIn },
 ];
 
-async function axeOf(browser, spec) {
+async function axeOf(browser, target) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
-  if (spec.storage) {
+  if (target.storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of entries) localStorage.setItem(key, value);
-    }, Object.entries(spec.storage));
+    }, Object.entries(target.storage));
   }
   const page = await context.newPage();
-  await page.goto(`${web}${spec.path}`);
-  if (spec.type) {
+  await page.goto(`${web}${target.path}`);
+  if (target.type) {
     const box = page.getByPlaceholder('输入药物名称（或者拼音简写）');
-    await box.fill(spec.type, { timeout: 30_000 });
+    await box.fill(target.type, { timeout: 30_000 });
   }
-  if (spec.pick) await page.getByText(spec.pick, { exact: true }).last().click({ timeout: 10_000 });
-  await page.getByText(spec.text).first().waitFor({ timeout: 30_000 });
+  if (target.pick)
+    await page.getByText(target.pick, { exact: true }).last().click({ timeout: 10_000 });
+  await page.getByText(target.text).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   await page.addScriptTag({ content: axeSource });
   const result = await page.evaluate(() =>
@@ -76,7 +77,7 @@ async function axeOf(browser, spec) {
   return result.violations;
 }
 
-async function lighthouseOf(spec) {
+async function lighthouseOf(target) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: [
@@ -92,22 +93,22 @@ async function lighthouseOf(spec) {
     ],
   });
   try {
-    if (spec.storage) {
+    if (target.storage) {
       const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
       const page = await browser.newPage();
       await page.goto(`${web}/favicon.ico`);
       await page.evaluate((entries) => {
         for (const [key, value] of entries) localStorage.setItem(key, value);
-      }, Object.entries(spec.storage));
+      }, Object.entries(target.storage));
       await page.close();
       await browser.disconnect();
     }
-    const { lhr } = await lighthouse(`${web}${spec.path}`, {
+    const { lhr } = await lighthouse(`${web}${target.path}`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
-      disableStorageReset: Boolean(spec.storage),
+      disableStorageReset: Boolean(target.storage),
     });
     const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
     const metric = (id) => lhr.audits[id]?.displayValue ?? '-';
@@ -153,12 +154,12 @@ try {
   const browser = await launch();
   console.log('\naxe-core violations:');
   try {
-    for (const spec of pages) {
-      const violations = await axeOf(browser, spec);
+    for (const target of pages) {
+      const violations = await axeOf(browser, target);
       const counts = {};
       for (const v of violations) counts[v.impact] = (counts[v.impact] ?? 0) + 1;
       serious += (counts.critical ?? 0) + (counts.serious ?? 0);
-      console.log(`  ${spec.name}: ${JSON.stringify(counts)}`);
+      console.log(`  ${target.name}: ${JSON.stringify(counts)}`);
       for (const v of violations) {
         console.log(`    ${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ')}`);
       }
@@ -168,10 +169,10 @@ try {
   }
 
   console.log('\nLighthouse (mobile):');
-  for (const spec of pages.slice(0, 2)) {
-    const r = await lighthouseOf(spec);
+  for (const target of pages.slice(0, 2)) {
+    const r = await lighthouseOf(target);
     console.log(
-      `  ${spec.name}: performance ${r.performance}, accessibility ${r.accessibility}` +
+      `  ${target.name}: performance ${r.performance}, accessibility ${r.accessibility}` +
         `  (FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt})` +
         (r.failed.length ? `  failing: ${r.failed.join(', ')}` : ''),
     );

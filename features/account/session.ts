@@ -40,7 +40,7 @@ export async function revokeToken(): Promise<void> {
 /**
  * Removes what this device keeps of the signed-in account: the native sign-out (which drops the
  * native module's token, prefix and the account's local data with them) and every value of the
- * secure key-value store. Rejects when any part failed; the parts that could run have run.
+ * secure key-value store. Rejects when any step failed; the steps that could run have run.
  */
 export async function removeLocalAccountData(): Promise<void> {
   const names = Object.keys(tokenConstants.tokens) as TokenName[];

@@ -6,7 +6,7 @@ export const eventOf = (type: DateTimePickerEvent['type'], date: Date): DateTime
   nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() },
 });
 
-/** The parts of a time as a 12-hour picker shows them: 上午 or 下午, 12, 1 … 11, the minute. */
+/** A time as a 12-hour picker shows it, field by field: 上午 or 下午, 12, 1 … 11, the minute. */
 export type TimeParts = { afternoon: boolean; hour12: number; minute: number };
 
 /** The minutes a picker with this step offers: 0, step, 2 × step … below 60. */
@@ -27,7 +27,7 @@ export function toTimeParts(date: Date, step: number): TimeParts {
   };
 }
 
-/** The moment on the day of `base` that the picker's parts show, seconds at zero. */
+/** The moment on the day of `base` that the picker's fields show, seconds at zero. */
 export function fromTimeParts(base: Date, { afternoon, hour12, minute }: TimeParts): Date {
   const next = new Date(base);
   next.setHours((hour12 % 12) + (afternoon ? 12 : 0), minute, 0, 0);
