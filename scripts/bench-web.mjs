@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launch, signedIn } from '../e2e/browser.mjs';
-import { buildWeb, expoEnv, root, run, startBackend } from './lib.mjs';
+import { buildWeb, expoEnv, root, runQuietly, startBackend } from './lib.mjs';
 import { precompress, serveWeb } from './web-host.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -53,10 +53,14 @@ function writeReferenceApp() {
 
 async function buildReference() {
   writeReferenceApp();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: referenceApp,
-    env: { ...process.env, ...expoEnv },
-  });
+  await runQuietly(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: referenceApp,
+      env: { ...process.env, ...expoEnv },
+    },
+  );
   await precompress(referenceDir);
 }
 
@@ -139,6 +143,7 @@ try {
       EXPO_PUBLIC_WEBSITE_HOST: api,
       EXPO_PUBLIC_WEBVIEW_HOST: api,
     },
+    quiet: true,
   });
   await buildReference();
 
@@ -146,6 +151,7 @@ try {
     port: apiPort,
     db: path.join(work, 'backend.sqlite'),
     env: { STAND_IN_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort}` },
+    quiet: true,
   });
   servers.push(await serveWeb(productDir, webPort), await serveWeb(referenceDir, refPort));
 

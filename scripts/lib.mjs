@@ -31,7 +31,7 @@ export function run(command, args, options = {}) {
 }
 
 /** Runs a command to its end, keeping its output; shows the output only when it fails. */
-function runQuietly(command, args, options = {}) {
+export function runQuietly(command, args, options = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: root,
