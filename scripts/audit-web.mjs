@@ -95,10 +95,14 @@ async function lighthouseOf(target) {
   try {
     if (target.storage) {
       const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-      // Seeded on a page of the origin that runs no script (a missing hashed file is a plain 404),
-      // then the HTTP cache emptied, so that the run opens the app cold, as for a new visitor.
+      // Seeded on the app's page with its scripts held back, then the HTTP cache emptied, so that
+      // the run opens the app cold, as for a new visitor.
       const page = await browser.newPage();
-      await page.goto(`${web}/_expo/static/seed`);
+      await page.setRequestInterception(true);
+      page.on('request', (request) =>
+        request.resourceType() === 'document' ? request.continue() : request.abort(),
+      );
+      await page.goto(`${web}/`);
       await page.evaluate((entries) => {
         for (const [key, value] of entries) localStorage.setItem(key, value);
       }, Object.entries(target.storage));
