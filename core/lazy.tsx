@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useHydrated } from '@/core/hooks/useHydrated';
 
 /**
  * A component whose code loads when it first renders (a chunk of its own in the web build),
@@ -15,6 +16,9 @@ export function lazyComponent<M, K extends keyof M>(
     load().then((module) => ({ default: module[name] as ComponentType<Props> })),
   );
   function Lazy(props: Props) {
+    // The page rendered ahead at build time holds the waiting view, and so does the browser's
+    // first render of it: the code is not there yet in either.
+    if (!useHydrated()) return <>{fallback}</>;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
