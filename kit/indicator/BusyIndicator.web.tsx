@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { access } from '@/core/text';
 import type { BusyIndicatorProps } from './types';
 
 // The browser turns the ring itself (a CSS animation). The library's indicator is driven from
@@ -18,7 +19,12 @@ const turning = {
 export function BusyIndicator({ size = 24 }: BusyIndicatorProps) {
   const theme = useTheme();
   return (
-    <View role="progressbar" aria-busy style={{ width: size, height: size }}>
+    <View
+      role="progressbar"
+      aria-busy
+      aria-label={access.loading}
+      style={{ width: size, height: size }}
+    >
       <View
         style={[
           {
