@@ -5,7 +5,15 @@
 // medians of the time until the first meaningful screen shows and until the app answers on it,
 // the ratios product / reference for "/auth" and the signed-in home, the start-up script's raw and
 // compressed sizes, and what the page fetched at start. Options: BENCH_RUNS (7), BENCH_WEB_PORT, BENCH_REF_PORT, BENCH_API_PORT.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -30,7 +38,9 @@ const referenceDir = path.join(referenceApp, 'dist');
 /** The reference: expo-router's entry and one route, on the project's own node_modules. */
 function writeReferenceApp() {
   mkdirSync(path.join(referenceApp, 'app'), { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(referenceApp, 'node_modules'), 'dir');
+  // The packages' real folder: the bundler resolves through links, and must watch where they lead.
+  const modules = realpathSync(path.join(root, 'node_modules'));
+  symlinkSync(modules, path.join(referenceApp, 'node_modules'), 'dir');
   const files = {
     'package.json': JSON.stringify({ name: 'reference', private: true, main: 'expo-router/entry' }),
     'app.json': JSON.stringify({
@@ -44,7 +54,7 @@ function writeReferenceApp() {
     }),
     'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
     // node_modules is a link into the project, so Metro must watch the project too.
-    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nmodule.exports = config;\n`,
+    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}, ${JSON.stringify(modules)}];\nmodule.exports = config;\n`,
     'app/index.tsx': `import { Text, View } from 'react-native';\n\nexport default function Index() {\n  return (\n    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>\n      <Text>${REFERENCE_TEXT}</Text>\n    </View>\n  );\n}\n`,
   };
   for (const [name, text] of Object.entries(files)) {
