@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack, ThemeProvider } from 'expo-router';
+import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { useLayoutEffect } from 'react';
@@ -9,6 +10,7 @@ import { CopilotProvider } from 'react-native-copilot';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { copilotProviderLable, styleConstants, themeConstants } from '@/core/constants';
+import { word } from '@/core/text';
 import { SimInterProvider } from '@/core/native';
 import { AtomRoot } from '@/core/state';
 import { setup } from '@/features/shell/setup';
@@ -32,6 +34,10 @@ export default function RootLayout() {
 
   return (
     <SafeAreaProvider>
+      {/* The browser tab's name, on every page. */}
+      <Head>
+        <title>{word['application:name']}</title>
+      </Head>
       <CopilotProvider
         overlay="svg"
         stopOnOutsideClick={false}

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useHydrated } from '@/core/hooks/useHydrated';
 
 /**
  * A component whose code loads when it first renders (a chunk of its own in the web build),
@@ -11,10 +12,26 @@ export function lazyComponent<M, K extends keyof M>(
   fallback: ReactNode = null,
 ): M[K] {
   type Props = Record<string, unknown>;
+  let loading: Promise<M> | undefined;
+  let loaded = false;
+  const start = () => {
+    loading ??= load().then((module) => {
+      loaded = true;
+      return module;
+    });
+    return loading;
+  };
   const Loaded = lazy(() =>
-    load().then((module) => ({ default: module[name] as ComponentType<Props> })),
+    start().then((module) => ({ default: module[name] as ComponentType<Props> })),
   );
   function Lazy(props: Props) {
+    // A page rendered ahead at build time holds the waiting view (the code is not there yet), and
+    // the browser's first render of that page must show the same unless the code has come.
+    const hydrated = useHydrated();
+    if (!hydrated) {
+      void start();
+      if (typeof document === 'undefined' || !loaded) return <>{fallback}</>;
+    }
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />

@@ -60,6 +60,30 @@ test('the icon fonts the script names are served, cut down to the glyphs the app
   }
 });
 
+test('each route has its page: public screens rendered ahead, unknown addresses not found', async () => {
+  const landing = await get('/auth');
+  assert.equal(landing.status, 200);
+  assert.match(await landing.text(), /开始使用/);
+  for (const path of ['/medication/12', '/chat/someone', '/auth/login']) {
+    const res = await get(path);
+    assert.equal(res.status, 200, path);
+    assert.match(res.headers.get('content-type'), /^text\/html/, path);
+  }
+  for (const path of [
+    '/no-such-page',
+    '/medication/12/extra',
+    '/%2e%2e/%2e%2e/etc/passwd',
+    '/%E0%A4%A',
+  ]) {
+    const res = await get(path);
+    assert.equal(res.status, 404, path);
+    assert.match(res.headers.get('content-type'), /^text\/html/, path);
+    assert.doesNotMatch(await res.text(), /root:/, path);
+  }
+  // An address that is not even well formed is refused as such.
+  assert.equal((await get('/%E0%A4%A')).status, 400);
+});
+
 test('a missing hashed file is a 404, not the page', async () => {
   const res = await get('/_expo/static/js/web/missing-0123.js');
   assert.equal(res.status, 404);

@@ -20,6 +20,9 @@ import { SelectedIcon } from '@/illustrations/SelectedIcon';
 
 import { launch, newPage } from './browser.mjs';
 
+// The drawings as the running app shows them, not as a page rendered ahead holds them (waiting).
+jest.mock('@/core/hooks/useHydrated', () => ({ useHydrated: () => true }));
+
 /** What a drawing looks like with its defaults. */
 type Expected = {
   width: number;

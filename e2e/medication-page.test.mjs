@@ -70,3 +70,33 @@ test('a medication archived on its page moves to the archived list and back', as
   );
   await context.close();
 });
+
+test('the log history opens when pressed before the sheet code has loaded', async () => {
+  const { context, page } = await newPage(browser, { permissions: ['notifications'] });
+  await seed(context, signedIn);
+  // Hold back the sheet's chunk until the row has been pressed.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/SheetBody-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(webUrl);
+  await addMedication(page, TITLE);
+  await shown(page, '我的服药管理').click();
+  await shown(page, TITLE).first().click({ timeout: 10_000 });
+  await page.waitForURL(/\/medication\/\d+$/, { timeout: 10_000 });
+
+  await shown(page, '历史服药记录').click({ timeout: 10_000 });
+  release();
+  const footer = page.getByText(/^共计 \d+ 条数据。$/);
+  await footer.waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
+    await footer.elementHandle(),
+    { timeout: 10_000 },
+  );
+  await context.close();
+});

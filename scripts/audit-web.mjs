@@ -95,11 +95,19 @@ async function lighthouseOf(target) {
   try {
     if (target.storage) {
       const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+      // Seeded on the app's page with its scripts held back, then the HTTP cache emptied, so that
+      // the run opens the app cold, as for a new visitor.
       const page = await browser.newPage();
-      await page.goto(`${web}/favicon.ico`);
+      await page.setRequestInterception(true);
+      page.on('request', (request) =>
+        request.resourceType() === 'document' ? request.continue() : request.abort(),
+      );
+      await page.goto(`${web}/`);
       await page.evaluate((entries) => {
         for (const [key, value] of entries) localStorage.setItem(key, value);
       }, Object.entries(target.storage));
+      const session = await page.createCDPSession();
+      await session.send('Network.clearBrowserCache');
       await page.close();
       await browser.disconnect();
     }
@@ -142,12 +150,14 @@ try {
         EXPO_PUBLIC_WEBSITE_HOST: api,
         EXPO_PUBLIC_WEBVIEW_HOST: api,
       },
+      quiet: true,
     });
   }
   backend = await startBackend({
     port: apiPort,
     db: path.join(work, 'backend.sqlite'),
     env: { STAND_IN_ALLOWED_ORIGINS: web },
+    quiet: true,
   });
   server = await serveWeb(dir, webPort);
 

@@ -2,15 +2,23 @@
 // same toolchain and served the same way, in one run. Both are exported into a temp directory,
 // served by the production host of `npm start`, and opened cold (fresh profile each time) in
 // headless chromium on a phone-sized window with the CPU slowed 4× through CDP. Prints the
-// medians of the time until the first meaningful screen shows, the ratio product / reference for
-// "/auth" and the signed-in home, the start-up script's raw and compressed sizes, and what the
-// page fetched at start. Options: BENCH_RUNS (7), BENCH_WEB_PORT, BENCH_REF_PORT, BENCH_API_PORT.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// medians of the time until the first meaningful screen shows and until the app answers on it,
+// the ratios product / reference for "/auth" and the signed-in home, the start-up script's raw and
+// compressed sizes, and what the page fetched at start. Options: BENCH_RUNS (7), BENCH_WEB_PORT, BENCH_REF_PORT, BENCH_API_PORT.
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { launch, signedIn } from '../e2e/browser.mjs';
-import { buildWeb, expoEnv, root, run, startBackend } from './lib.mjs';
+import { buildWeb, expoEnv, root, runQuietly, startBackend } from './lib.mjs';
 import { precompress, serveWeb } from './web-host.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -30,20 +38,23 @@ const referenceDir = path.join(referenceApp, 'dist');
 /** The reference: expo-router's entry and one route, on the project's own node_modules. */
 function writeReferenceApp() {
   mkdirSync(path.join(referenceApp, 'app'), { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(referenceApp, 'node_modules'), 'dir');
+  // The packages' real folder: the bundler resolves through links, and must watch where they lead.
+  const modules = realpathSync(path.join(root, 'node_modules'));
+  symlinkSync(modules, path.join(referenceApp, 'node_modules'), 'dir');
   const files = {
     'package.json': JSON.stringify({ name: 'reference', private: true, main: 'expo-router/entry' }),
     'app.json': JSON.stringify({
       expo: {
         name: 'reference',
         slug: 'reference',
-        web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
+        // Built as the app is: a page rendered ahead for its route, taken over in the browser.
+        web: { bundler: 'metro', output: 'static', lang: 'zh-CN' },
         plugins: ['expo-router'],
       },
     }),
     'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
     // node_modules is a link into the project, so Metro must watch the project too.
-    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nmodule.exports = config;\n`,
+    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}, ${JSON.stringify(modules)}];\nmodule.exports = config;\n`,
     'app/index.tsx': `import { Text, View } from 'react-native';\n\nexport default function Index() {\n  return (\n    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>\n      <Text>${REFERENCE_TEXT}</Text>\n    </View>\n  );\n}\n`,
   };
   for (const [name, text] of Object.entries(files)) {
@@ -53,10 +64,14 @@ function writeReferenceApp() {
 
 async function buildReference() {
   writeReferenceApp();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: referenceApp,
-    env: { ...process.env, ...expoEnv },
-  });
+  await runQuietly(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: referenceApp,
+      env: { ...process.env, ...expoEnv },
+    },
+  );
   await precompress(referenceDir);
 }
 
@@ -84,7 +99,9 @@ const median = (values) => {
 
 /**
  * Opens `url` in a fresh profile and returns the milliseconds from navigation start until `text`
- * is on the page, with what was fetched by then (bytes on the wire, by kind).
+ * shows (`shown`: on a page rendered ahead, as soon as the page is painted) and until the app
+ * answers on it (`ready`: the text's element belongs to the running app, taken over or rendered
+ * by it), with what was fetched by then (bytes on the wire, by kind).
  */
 async function coldStart(browser, url, text, storage) {
   const context = await browser.newContext({
@@ -100,16 +117,39 @@ async function coldStart(browser, url, text, storage) {
       for (const [key, value] of entries) localStorage.setItem(key, value);
     }, Object.entries(storage));
   }
+  // Watches from the first moment of the page, once per animation frame.
+  await context.addInitScript((wanted) => {
+    const owned = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
+    const holder = () => {
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent.includes(wanted)) return node.parentElement;
+      }
+      return null;
+    };
+    const times = {};
+    window.__coldStart = times;
+    const look = () => {
+      const element = holder();
+      if (element && times.shown === undefined) times.shown = performance.now();
+      if (element && owned(element)) times.ready = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, text);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  const ms = await page.waitForFunction(
-    (wanted) => (document.body?.textContent?.includes(wanted) ? performance.now() : false),
-    text,
-    { polling: 'raf', timeout: 120_000 },
+  const handle = await page.waitForFunction(
+    () => window.__coldStart?.ready !== undefined && window.__coldStart,
+    null,
+    {
+      polling: 100,
+      timeout: 120_000,
+    },
   );
-  const elapsed = await ms.jsonValue();
+  const { shown, ready } = await handle.jsonValue();
   const fetched = await page.evaluate(() => {
     const totals = { script: 0, font: 0, other: 0 };
     for (const entry of performance.getEntriesByType('resource')) {
@@ -123,7 +163,7 @@ async function coldStart(browser, url, text, storage) {
     return totals;
   });
   await context.close();
-  return { ms: elapsed, fetched };
+  return { shown, ready, fetched };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -139,6 +179,7 @@ try {
       EXPO_PUBLIC_WEBSITE_HOST: api,
       EXPO_PUBLIC_WEBVIEW_HOST: api,
     },
+    quiet: true,
   });
   await buildReference();
 
@@ -146,6 +187,7 @@ try {
     port: apiPort,
     db: path.join(work, 'backend.sqlite'),
     env: { STAND_IN_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort}` },
+    quiet: true,
   });
   servers.push(await serveWeb(productDir, webPort), await serveWeb(referenceDir, refPort));
 
@@ -174,15 +216,20 @@ try {
     await browser.close();
   }
 
-  const reference = median(results.get(cases[0].name).map((r) => r.ms));
-  console.log(`\nCold start, CPU slowed ${CPU_SLOWDOWN}×, median of ${runs} (ms):`);
+  const medianOf = (name, key) => median(results.get(name).map((r) => r[key]));
+  console.log(
+    `\nCold start, CPU slowed ${CPU_SLOWDOWN}×, median of ${runs} (ms): until the screen shows,` +
+      ' and until the app answers on it',
+  );
   for (const c of cases) {
-    const samples = results.get(c.name);
-    const value = median(samples.map((r) => r.ms));
-    const ratio = c === cases[0] ? '' : `  ×${(value / reference).toFixed(2)} of the reference`;
-    const last = samples.at(-1).fetched;
+    const cells = ['shown', 'ready'].map((key) => {
+      const value = medianOf(c.name, key);
+      const ratio = c === cases[0] ? '' : ` ×${(value / medianOf(cases[0].name, key)).toFixed(2)}`;
+      return `${key} ${value.toFixed(0).padStart(5)}${ratio.padEnd(7)}`;
+    });
+    const last = results.get(c.name).at(-1).fetched;
     console.log(
-      `  ${c.name.padEnd(16)} ${value.toFixed(0).padStart(6)}${ratio}` +
+      `  ${c.name.padEnd(16)} ${cells.join('  ')}` +
         `   fetched: scripts ${kb(last.script)}, fonts ${kb(last.font)}, other ${kb(last.other)}`,
     );
   }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { subsetIconFonts } from './icon-subset.mjs';
+import { renderAfreshOutsidePublicPages } from './static-pages.mjs';
 import { precompress, serveWeb } from './web-host.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,7 +32,7 @@ export function run(command, args, options = {}) {
 }
 
 /** Runs a command to its end, keeping its output; shows the output only when it fails. */
-function runQuietly(command, args, options = {}) {
+export function runQuietly(command, args, options = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: root,
@@ -59,6 +60,7 @@ export async function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}
   await (quiet ? runQuietly : run)('npx', args, {
     env: { ...process.env, ...expoEnv, ...env },
   });
+  renderAfreshOutsidePublicPages(path.resolve(root, outDir));
   subsetIconFonts(root, path.resolve(root, outDir));
   await precompress(path.resolve(root, outDir));
 }

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { useHydrated } from '@/core/hooks/useHydrated';
 import { DataTartProvider, SimInterProvider, simInter } from '@/core/native';
 import {
   AddReuseHistoryProvider,
@@ -34,8 +35,16 @@ const groups = [
   'summary',
 ] as const;
 
-/** The signed-in area: runs the start-up check once per mount and mounts the medication contexts. */
+/**
+ * The signed-in area. Its page, rendered ahead at build time, is the waiting view: what it shows
+ * depends on the device's data.
+ */
 export default function AuthLayout() {
+  return useHydrated() ? <SignedInArea /> : <Fallback type="full" />;
+}
+
+/** Runs the start-up check once per mount and mounts the medication contexts. */
+function SignedInArea() {
   const [promise] = useState(() => setup.setup());
   const listening = useRef(false);
   const calling = useRef(false);

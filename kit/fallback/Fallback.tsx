@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { BusyIndicator } from '@/kit/indicator/BusyIndicator';
 import { access } from '@/core/text';
 import { FullScreen } from '@/kit/placeholder/fallback';
 
@@ -15,7 +15,7 @@ export function Fallback({ type }: { type?: 'full' | 'block' }) {
       }
       accessibilityLabel={access.loading}
     >
-      <ActivityIndicator />
+      <BusyIndicator />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { BusyIndicator } from '@/kit/indicator/BusyIndicator';
+import { Text } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 
 /** A busy indicator with a text under it, centred in the space it is given. */
@@ -13,7 +14,7 @@ export function FullScreen({ content }: { content?: string }) {
         gap: styleConstants.spaces.marginYBasic,
       }}
     >
-      <ActivityIndicator />
+      <BusyIndicator />
       <Text>{content}</Text>
     </View>
   );

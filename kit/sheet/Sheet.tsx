@@ -1,72 +1,29 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Portal, useTheme } from 'react-native-paper';
-import { sheetNames, useBottomSheetBackdrop } from '@/core/hooks/useBottomSheetBackdrop';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { lazyComponent } from '@/core/lazy';
+import type { SheetHandle, SheetProps } from './types';
 
-/** What the owner of a sheet moves it with. */
-export type SheetHandle = {
-  snapToIndex: (index: number) => void;
-  close: () => void;
-};
+export type { SheetHandle, SheetProps } from './types';
 
-export type SheetProps = {
-  /** The stops, as shares of the screen's height ("40%"). */
-  snapPoints: string[];
-  /** The stop at which the backdrop reaches its full strength; it is hidden while closed. */
-  backdropAppearsOnIndex: number;
-  /** Told the index of each stop the sheet comes to rest at; -1 when closed. */
-  onChange?: (index: number) => void;
-  /** Lets the content set the sheet's height up to the top stop (off by default). */
-  sizeToContent?: boolean;
-  /** Whether the sheet may be dragged beyond its top stop (on by default). */
-  overDrag?: boolean;
-  children?: ReactNode;
-};
+// The gesture and animation libraries under the sheet are the largest part of the web build; they
+// load with the first sheet a screen shows, in one chunk that no other chunk shares.
+const SheetBody = lazyComponent(() => import('./SheetBody'), 'SheetBody');
 
 /**
  * A bottom sheet in the portal layer above the screen: closed at first, closed by dragging it
  * down, its height fixed by its stops. The content is rendered at the portal's host, so it must
- * not rely on providers of the screen other than the themes.
+ * not rely on providers of the screen other than the themes. A stop asked for while the sheet's
+ * code is still loading is where it opens once loaded.
  */
-export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
-  {
-    snapPoints,
-    backdropAppearsOnIndex,
-    onChange,
-    sizeToContent = false,
-    overDrag = true,
-    children,
-  },
-  ref,
-) {
-  const theme = useTheme();
-  const sheet = useRef<BottomSheet>(null);
+export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(props, ref) {
+  const body = useRef<SheetHandle>(null);
+  const [pending, setPending] = useState(-1);
   useImperativeHandle(
     ref,
     () => ({
-      snapToIndex: (index) => sheet.current?.snapToIndex(index),
-      close: () => sheet.current?.close(),
+      snapToIndex: (index) => (body.current ? body.current.snapToIndex(index) : setPending(index)),
+      close: () => (body.current ? body.current.close() : setPending(-1)),
     }),
     [],
   );
-  const renderBackdrop = useBottomSheetBackdrop(backdropAppearsOnIndex);
-  return (
-    <Portal>
-      <BottomSheet
-        {...sheetNames}
-        ref={sheet}
-        index={-1}
-        snapPoints={snapPoints}
-        enablePanDownToClose
-        enableDynamicSizing={sizeToContent}
-        enableOverDrag={overDrag}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={{ backgroundColor: theme.colors.background }}
-        handleIndicatorStyle={{ backgroundColor: theme.colors.outline }}
-        onChange={(index) => onChange?.(index)}
-      >
-        <BottomSheetScrollView>{children}</BottomSheetScrollView>
-      </BottomSheet>
-    </Portal>
-  );
+  return <SheetBody ref={body} initialIndex={pending} {...props} />;
 });

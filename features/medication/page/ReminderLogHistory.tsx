@@ -1,15 +1,14 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Divider, Portal, Text, useTheme } from 'react-native-paper';
+import { Divider, Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
-import { sheetNames, useBottomSheetBackdrop } from '@/core/hooks/useBottomSheetBackdrop';
 import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';
 import { words } from '@/core/text';
 import { genOperatorIdentity, toLocaleFullDateTime } from '@/core/time';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { Glyph } from '@/kit/icons';
 import { section } from '@/kit/section';
+import { Sheet, type SheetHandle } from '@/kit/sheet/Sheet';
 import { Tag } from '@/kit/tag';
 
 const { paddingHorizontal, paddingVertical } = styleConstants.sizes;
@@ -61,9 +60,8 @@ export function ReminderLogRecord({ reminderLog, index, end }: ReminderLogRecord
 export function ReminderLogHistory({ medicationOfflineId }: { medicationOfflineId: string }) {
   const theme = useTheme();
   const store = useDataTartContext() ?? dataTart;
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const latest = useRef(0);
-  const backdrop = useBottomSheetBackdrop();
   const snapPoints = useMemo(() => ['35%', '95%'], []);
   const [logs, setLogs] = useState<ReminderLog[]>([]);
   const [loading, setLoading] = useState(true);
@@ -94,49 +92,38 @@ export function ReminderLogHistory({ medicationOfflineId }: { medicationOfflineI
           color={theme.colors.outline}
         />
       </section.Pressable>
-      <Portal>
-        <BottomSheet
-          {...sheetNames}
-          ref={sheet}
-          index={-1}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backdropComponent={backdrop}
-          backgroundStyle={{ backgroundColor: theme.colors.background }}
-        >
-          <BottomSheetScrollView contentContainerStyle={{ paddingBottom: paddingVertical }}>
-            <Text
-              variant="titleMedium"
-              style={{ fontWeight: 'bold', paddingHorizontal, paddingVertical }}
-            >
-              {words.tips.logHistoryRecord}
-            </Text>
-            {loading ? (
-              <Fallback type="block" />
-            ) : (
-              <>
-                {logs.map((log, index) => (
-                  <Fragment key={genOperatorIdentity(log.reminderTime, log.medicationOfflineId)}>
-                    {index > 0 ? <Divider style={{ marginHorizontal: paddingHorizontal }} /> : null}
-                    <ReminderLogRecord
-                      reminderLog={log}
-                      index={index}
-                      end={index === logs.length - 1}
-                    />
-                  </Fragment>
-                ))}
-                <Text
-                  variant="bodySmall"
-                  style={{ color: theme.colors.outline, paddingHorizontal, paddingVertical }}
-                >
-                  {`共计 ${logs.length} 条数据。`}
-                </Text>
-              </>
-            )}
-          </BottomSheetScrollView>
-        </BottomSheet>
-      </Portal>
+      <Sheet ref={sheet} snapPoints={snapPoints} backdropAppearsOnIndex={1}>
+        <View style={{ paddingBottom: paddingVertical }}>
+          <Text
+            variant="titleMedium"
+            style={{ fontWeight: 'bold', paddingHorizontal, paddingVertical }}
+          >
+            {words.tips.logHistoryRecord}
+          </Text>
+          {loading ? (
+            <Fallback type="block" />
+          ) : (
+            <>
+              {logs.map((log, index) => (
+                <Fragment key={genOperatorIdentity(log.reminderTime, log.medicationOfflineId)}>
+                  {index > 0 ? <Divider style={{ marginHorizontal: paddingHorizontal }} /> : null}
+                  <ReminderLogRecord
+                    reminderLog={log}
+                    index={index}
+                    end={index === logs.length - 1}
+                  />
+                </Fragment>
+              ))}
+              <Text
+                variant="bodySmall"
+                style={{ color: theme.colors.outline, paddingHorizontal, paddingVertical }}
+              >
+                {`共计 ${logs.length} 条数据。`}
+              </Text>
+            </>
+          )}
+        </View>
+      </Sheet>
     </>
   );
 }
