@@ -1,4 +1,4 @@
-import * as Updates from 'expo-updates';
+import type { UpdateFetchResult } from 'expo-updates';
 import { simInter } from '@/core/native';
 import { err, ok, type Result } from '@/core/result';
 
@@ -18,13 +18,21 @@ export const updateCodes = {
   checkError: 'update.checkError',
 } as const;
 
+// The update library loads with the first update check, after the first screen has shown.
+const updates = () => import('expo-updates');
+
 /** Fetches the newest over-the-air update; never rejects. */
-export async function updatesFetchAsync(): Promise<Result<Updates.UpdateFetchResult, string>> {
+export async function updatesFetchAsync(): Promise<Result<UpdateFetchResult, string>> {
   try {
-    return ok(await Updates.fetchUpdateAsync());
+    return ok(await (await updates()).fetchUpdateAsync());
   } catch {
     return err(updateCodes.checkError);
   }
+}
+
+/** Restarts the app on the update fetched last. */
+export async function updatesReloadAsync(): Promise<void> {
+  await (await updates()).reloadAsync();
 }
 
 export const isTestDevelopmentEnv = (): boolean => false;

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { data } from '@/core/data';
 import { avatarPictures } from '@/core/data/avatars';
 import { words } from '@/core/text';
 
@@ -24,10 +23,9 @@ const svg = {
 
 export type SvgName = keyof typeof svg;
 
-/** Named pictures and data files that ship with the app. */
+/** Named pictures and texts that ship with the app (the data documents are in `@/core/data`). */
 export const assets = {
   avatar: avatarPictures,
   svg,
   words,
-  data,
 } as const;

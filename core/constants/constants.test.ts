@@ -154,13 +154,12 @@ describe('application constants', () => {
 });
 
 describe('asset index', () => {
-  it('holds the pictures and documents', () => {
-    expect(Object.keys(assets)).toEqual(['avatar', 'svg', 'words', 'data']);
+  it('holds the pictures and texts', () => {
+    expect(Object.keys(assets)).toEqual(['avatar', 'svg', 'words']);
     expect(Object.keys(assets.avatar)).toHaveLength(12);
     expect(Object.keys(assets.svg)).toHaveLength(14);
     expect(assets.svg.welcome).toBeTruthy();
     expect(assets.svg.medication).toBeTruthy();
     expect(assets.words).toBe(words);
-    expect(Object.keys(assets.data)).toEqual(['drugs', 'posts']);
   });
 });

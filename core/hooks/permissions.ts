@@ -1,4 +1,4 @@
-import { getPermissionsAsync } from 'expo-notifications';
+import { getPermissionsAsync } from '@/core/platform/notificationPermissions';
 import { useCallback, useState } from 'react';
 import { simInter } from '@/core/native';
 

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { updatesFetchAsync } from '@/core/api';
+import { updatesFetchAsync, updatesReloadAsync } from '@/core/api';
 import { err, ok } from '@/core/result';
 import { showToast } from '@/kit/toast';
 import { UpdateProvider } from './UpdateProvider';
 
 let mockPathname = '/';
 jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
-jest.mock('@/core/api', () => ({ updatesFetchAsync: jest.fn() }));
+jest.mock('@/core/api', () => ({ updatesFetchAsync: jest.fn(), updatesReloadAsync: jest.fn() }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
-jest.mock('expo-updates', () => ({ reloadAsync: jest.fn() }));
 
 const fetchUpdate = updatesFetchAsync as jest.Mock;
-const reload = Updates.reloadAsync as jest.Mock;
+const reload = updatesReloadAsync as jest.Mock;
 const newUpdate = ok({ isNew: true, isRollBackToEmbedded: false, manifest: {} });
 
 const notice = '点击下方 “重启 App” 完成应用。';

@@ -1,7 +1,6 @@
-import * as Updates from 'expo-updates';
 import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { updatesFetchAsync } from '@/core/api';
+import { updatesFetchAsync, updatesReloadAsync } from '@/core/api';
 import { UpdateDialog } from '@/kit/dialog/dialogs';
 import { showToast } from '@/kit/toast';
 
@@ -29,7 +28,7 @@ export function UpdateProvider({ children }: { children?: ReactNode }) {
   const applyUpdateHandler = useCallback(async () => {
     setRestarting(true);
     try {
-      await Updates.reloadAsync();
+      await updatesReloadAsync();
     } catch {
       // The dialog cannot be dismissed: a failed reload lets the user go on with the running app.
       setUpdateReady(false);

@@ -5,13 +5,10 @@
  * and raises its events on the device event channel.
  */
 import type { DataTartNativeModule } from '@/core/native/types';
-import { emitNative, listenerBookkeeping } from './events';
+import { listenerBookkeeping } from './events';
 import { forgetDatabases } from './indexedDb';
-import { databaseName, openIndexedDbRecords } from './medicationStore/indexedDbRecords';
-import { takeOverDocument } from './medicationStore/migration';
-import { MedicationStore } from './medicationStore/store';
+import type { MedicationStore } from './medicationStore/store';
 import type { StoreProblem } from './medicationStore/types';
-import { persist } from './persist';
 import { currentSyncPrefix } from './SimInterModule';
 
 /** The store of the signed-in account, by its sync prefix. */
@@ -19,16 +16,9 @@ let open: { syncPrefix: string; store: Promise<MedicationStore> } | null = null;
 /** Calls are answered one after the other, each against the records the one before left. */
 let queue: Promise<unknown> = Promise.resolve();
 
-const openStore = async (syncPrefix: string): Promise<MedicationStore> => {
-  const records = await openIndexedDbRecords(databaseName(syncPrefix));
-  try {
-    const problem = await takeOverDocument(persist, records, syncPrefix, new Date());
-    return await MedicationStore.open({ records, emit: emitNative, problem });
-  } catch (error) {
-    records.close();
-    throw error;
-  }
-};
+// The store's code (its checks and schemas among it) loads with the first call.
+const openStore = async (syncPrefix: string): Promise<MedicationStore> =>
+  (await import('./medicationStore/open')).openStore(syncPrefix);
 
 /**
  * The store of the account signed in now: each account's records are its own, under the sync

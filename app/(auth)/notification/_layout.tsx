@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { AddMedicationProvider } from '@/features/medication/contexts';
+import { AddMedicationProvider } from '@/features/medication/contexts/formContexts';
 
 export default function NotificationLayout() {
   return (

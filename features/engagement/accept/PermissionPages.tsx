@@ -1,4 +1,4 @@
-import { requestPermissionsAsync } from 'expo-notifications';
+import { requestPermissionsAsync } from '@/core/platform/notificationPermissions';
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';

@@ -1,4 +1,4 @@
-import { getPermissionsAsync } from 'expo-notifications';
+import { getPermissionsAsync } from '@/core/platform/notificationPermissions';
 import { useCallback, useRef, useState } from 'react';
 import { useAppState } from '@/core/hooks';
 import { simInter } from '@/core/native';

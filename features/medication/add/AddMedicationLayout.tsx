@@ -3,7 +3,7 @@ import {
   AddMedicationDetailsFormProvider,
   AddMedicationProvider,
   AddWarfarinMissProvider,
-} from '@/features/medication/contexts';
+} from '@/features/medication/contexts/formContexts';
 
 /** The add-medication group: the drug search, the details form and the frequency screen. */
 export function ConsultationLayout() {

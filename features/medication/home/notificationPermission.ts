@@ -1,4 +1,7 @@
-import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from '@/core/platform/notificationPermissions';
 
 /**
  * The notification-permission status; a permission never asked for is asked for first, and the

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { CopilotProvider } from 'react-native-copilot';
-import { AddMedicationProvider } from '@/features/medication/contexts';
+import { AddMedicationProvider } from '@/features/medication/contexts/formContexts';
 
 export default function ChatsLayout() {
   return (
