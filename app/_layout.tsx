@@ -10,7 +10,7 @@ import { CopilotProvider } from 'react-native-copilot';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { copilotProviderLable, styleConstants, themeConstants } from '@/core/constants';
-import { word } from '@/core/text';
+import { applicationName } from '@/core/text';
 import { SimInterProvider } from '@/core/native';
 import { AtomRoot } from '@/core/state';
 import { setup } from '@/features/shell/setup';
@@ -36,7 +36,7 @@ export default function RootLayout() {
     <SafeAreaProvider>
       {/* The browser tab's name, on every page. */}
       <Head>
-        <title>{word['application:name']}</title>
+        <title>{applicationName}</title>
       </Head>
       <CopilotProvider
         overlay="svg"

@@ -7,6 +7,7 @@ export { consentText } from './consent';
 export { engagementText } from './engagement';
 export { messagingText } from './messaging';
 export { access } from './access';
+export { applicationName } from './application';
 export type { FormErrorKey } from './form';
 export { accountText } from './account';
 

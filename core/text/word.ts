@@ -3,7 +3,6 @@
  * Texts are shown exactly as stored; screens index the table with a fixed key.
  */
 export const word = {
-  'application:name': '服药助手',
   'application:systemNotification:title': '系统服务通知',
   'application:unknown': '请求失败，发生了未知错误，请在稍后重试。',
   'application:updates':
