@@ -85,6 +85,9 @@ test('a refused mutation rejects with its problem body; no answer rejects with t
     await result.current.mutateAsync({ body: {} } as never).catch((e: unknown) => (rejection = e));
   });
   expect(isNetworkError(rejection)).toBe(true);
+  // The hook's own state follows on the cache's next notification: wait for it here, not in the
+  // next test.
+  await waitFor(() => expect(isNetworkError(result.current.error)).toBe(true));
 });
 
 describe('failure classification', () => {
