@@ -15,6 +15,17 @@ const TITLE = '二甲双胍';
 /** The text as it stands on the screen in front; screens underneath stay in the page, hidden. */
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** The log history's sheet has slid up from below the screen, its list's footer in view. */
+async function logHistoryOpen(page) {
+  const footer = page.getByText(/^共计 \d+ 条数据。$/);
+  await footer.waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
+    await footer.elementHandle(),
+    { timeout: 10_000 },
+  );
+}
+
 const onPath = (page, pathname) =>
   page.waitForURL((url) => url.pathname === pathname, { timeout: 10_000 });
 
@@ -60,14 +71,7 @@ test('a medication archived on its page moves to the archived list and back', as
   await onPath(page, medicationPath);
   await shown(page, '历史服药记录').click({ timeout: 10_000 });
   await shown(page, '服药历史记录').waitFor({ timeout: 10_000 });
-  const footer = page.getByText(/^共计 \d+ 条数据。$/);
-  await footer.waitFor({ timeout: 10_000 });
-  // The sheet slides up from below the screen.
-  await page.waitForFunction(
-    (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
-    await footer.elementHandle(),
-    { timeout: 10_000 },
-  );
+  await logHistoryOpen(page);
   await context.close();
 });
 
@@ -91,12 +95,6 @@ test('the log history opens when pressed before the sheet code has loaded', asyn
 
   await shown(page, '历史服药记录').click({ timeout: 10_000 });
   release();
-  const footer = page.getByText(/^共计 \d+ 条数据。$/);
-  await footer.waitFor({ timeout: 10_000 });
-  await page.waitForFunction(
-    (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
-    await footer.elementHandle(),
-    { timeout: 10_000 },
-  );
+  await logHistoryOpen(page);
   await context.close();
 });
