@@ -10,7 +10,11 @@ const HYDRATE = '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;<
 /** Pages of the routes outside the signed-in area, relative to the build's folder. */
 export const PUBLIC_PAGE = /^(auth|common)\/|^(error|\+not-found|_sitemap)\.html$/;
 
-/** Leaves the take-over mark only on the public pages; returns how many pages lost it. */
+/**
+ * Leaves the take-over mark only on the public pages; returns how many pages lost it. Stops the
+ * build when a signed-in page carries no mark in the known form: such a page would be taken over
+ * (slower, and its waiting view could stay up on a slow phone) without anyone noticing.
+ */
 export function renderAfreshOutsidePublicPages(dir) {
   let changed = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
@@ -19,7 +23,9 @@ export function renderAfreshOutsidePublicPages(dir) {
     const relative = path.relative(dir, file).split(path.sep).join('/');
     if (PUBLIC_PAGE.test(relative)) continue;
     const html = readFileSync(file, 'utf8');
-    if (!html.includes(HYDRATE)) continue;
+    if (!html.includes(HYDRATE)) {
+      throw new Error(`${relative}: no take-over mark in the form this build step knows`);
+    }
     writeFileSync(file, html.replace(HYDRATE, ''));
     changed += 1;
   }
