@@ -1,16 +1,34 @@
-// Metro's settings: Expo's defaults, with zod's table of every language's messages (a fifth of
-// the start-up script) replaced by its English messages alone.
+// Metro's settings: Expo's defaults, with two tables of the start-up script cut down in the web
+// build: zod's messages in every language (replaced by the English ones alone), and the icon
+// sets' glyph maps (thousands of names, of which the app uses a few dozen; the build's icon fonts
+// keep the same glyphs, see scripts/icon-subset.mjs).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeGlyphMapSubsets } = require('./scripts/glyph-names.cjs');
 
 const config = getDefaultConfig(__dirname);
 const zodLocales = path.join(__dirname, 'scripts/metro/zod-locales.cjs');
 const zodModule = /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
+const iconSetModule = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/][^\\/]+\.js$/;
+const glyphMapRequest = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/([A-Za-z0-9]+)\.json$/;
 const upstream = config.resolver.resolveRequest;
+// Written before the bundler looks at the files, so that it finds them.
+const glyphMaps = writeGlyphMapSubsets(
+  __dirname,
+  path.join(__dirname, 'node_modules/.cache/glyphmaps'),
+);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (zodModule.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  const glyphMap =
+    platform === 'web' && iconSetModule.test(context.originModulePath)
+      ? glyphMapRequest.exec(moduleName)
+      : null;
+  if (glyphMap) {
+    const subset = glyphMaps.get(glyphMap[1]);
+    if (subset) return { type: 'sourceFile', filePath: subset };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -60,6 +60,18 @@ test('the icon fonts the script names are served, cut down to the glyphs the app
   }
 });
 
+test('the start-up scripts leave out what only some screens use', async () => {
+  const scripts = await Promise.all(
+    (await scriptPaths()).map(async (path) => (await get(path)).text()),
+  );
+  const startup = scripts.join('\n');
+  // The icon set's glyph map carries the names the app uses, not the thousands it has.
+  assert.match(startup, /\bmagnify:\d+/);
+  assert.doesNotMatch(startup, /"zodiac-aquarius":/);
+  // The validation library comes with the screens that check a form.
+  assert.doesNotMatch(startup, /\$ZodObject/);
+});
+
 test('each route has its page: public screens rendered ahead, unknown addresses not found', async () => {
   const landing = await get('/auth');
   assert.equal(landing.status, 200);

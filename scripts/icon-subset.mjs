@@ -2,47 +2,17 @@
 // whole (MaterialCommunityIcons alone is 1.3 MB), although the app draws a few dozen glyphs. After
 // the export, every icon font of the build keeps the outlines of the glyphs whose names appear as
 // string literals in the app's sources (the alias table of the glyph layer included); every other
-// glyph is left empty. Glyph ids, the character map and the metrics stay, so the font stays valid
+// glyph is left empty (the web build's glyph maps are cut to the same names, see
+// glyph-names.cjs). Glyph ids, the character map and the metrics stay, so the font stays valid
 // for every name; its file gets a new content hash and the scripts are pointed at it.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The Material kit draws glyphs of its own (the back arrow, check boxes, the close of a search).
-const SOURCE_DIRS = [
-  'app',
-  'features',
-  'kit',
-  'core',
-  'illustrations',
-  'node_modules/react-native-paper/src/components',
-];
-const GLYPHMAPS =
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+import glyphs from './glyph-names.cjs';
 
-function filesUnder(dir, test) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && test(entry.name))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
-
-/** Every quoted word of the app's sources (tests left out): the candidates for glyph names. */
-function literalsOf(root) {
-  const words = new Set();
-  for (const dir of SOURCE_DIRS) {
-    const files = filesUnder(
-      path.join(root, dir),
-      (name) => /\.(ts|tsx)$/.test(name) && !/\.test\./.test(name),
-    );
-    for (const file of files) {
-      for (const match of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
-        words.add(match[1]);
-      }
-    }
-  }
-  return words;
-}
+const { filesUnder, glyphMapOf, glyphNames } = glyphs;
 
 /** The glyph id of every code point in the font's Unicode character map (formats 4 and 12). */
 function characterMap(font, cmapOffset) {
@@ -187,19 +157,15 @@ export function subsetFont(font, codePoints) {
  * name, renames it by its new content and points the build's scripts at the new name.
  */
 export function subsetIconFonts(root, dir) {
-  const literals = literalsOf(root);
+  const literals = glyphNames(root);
   const fonts = filesUnder(dir, (name) => name.endsWith('.ttf')).filter((file) =>
     file.includes(`${path.sep}vector-icons${path.sep}`),
   );
   const renames = [];
   for (const file of fonts) {
     const [family, hash] = path.basename(file).split('.');
-    let glyphmap;
-    try {
-      glyphmap = JSON.parse(readFileSync(path.join(root, GLYPHMAPS, `${family}.json`), 'utf8'));
-    } catch {
-      continue; // a font without a glyph map is left whole
-    }
+    const glyphmap = glyphMapOf(root, family);
+    if (!glyphmap) continue; // a font without a glyph map is left whole
     const codePoints = Object.entries(glyphmap)
       .filter(([name]) => literals.has(name))
       .map(([, code]) => code);

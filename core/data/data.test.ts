@@ -1,4 +1,5 @@
-import { data, postSchema } from '@/core/data';
+import { data } from '@/core/data';
+import { postSchema } from '@/core/data/posts';
 
 const entries = data.drugs.drugs;
 const entry = (no: number) => entries[no - 1];

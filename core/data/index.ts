@@ -1,7 +1,6 @@
 import drugs from './drugs.json';
 import posts from './posts.json';
 
-export { postSchema } from './posts';
 export type { Post } from './posts';
 
 /** One catalogue entry as stored; the drug search validates the document before use. */

@@ -1,7 +1,5 @@
 /** Small enumerations shared by forms and stored records. */
 
-import { z } from 'zod';
-
 export const mealTiming = {
   before: 'Before',
   after: 'After',
@@ -17,8 +15,3 @@ export const logStatus = {
 } as const;
 
 export type LogStatus = (typeof logStatus)[keyof typeof logStatus];
-
-export const logStatusEnum = z.enum(logStatus);
-
-/** Accepts exactly one of "Before", "After", "None". */
-export const mealTimingEnum = z.enum(mealTiming);

@@ -5,9 +5,9 @@ import {
   addReuseHistorySchema,
   addUsageHistoryFormSchema,
   BgrFormSchema,
+  logStatusEnum,
   type MedicationDetails,
 } from './medication';
-import { logStatusEnum } from './enums';
 
 const details: MedicationDetails = {
   title: '阿司匹林',

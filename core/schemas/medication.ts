@@ -2,8 +2,13 @@
 
 import { z } from 'zod';
 
-import { mealTimingEnum } from './enums';
+import { logStatus, mealTiming } from './enums';
 import { boundedText } from './text';
+
+export const logStatusEnum = z.enum(logStatus);
+
+/** Accepts exactly one of "Before", "After", "None". */
+export const mealTimingEnum = z.enum(mealTiming);
 
 /** ISO 8601 date and time with seconds, an optional fraction, and Z or a numeric offset. */
 const isoTimestamp = () => z.iso.datetime({ offset: true, error: "It's not like a date" });

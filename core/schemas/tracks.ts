@@ -1,7 +1,5 @@
 /** Device-track items posted after sign-in. */
 
-import { z } from 'zod';
-
 import { layoutConstants } from '@/core/constants';
 
 export const infoType = {
@@ -39,18 +37,3 @@ export const logType = {
   log: 'Log',
   action: 'Action',
 } as const;
-
-export const sharingSchema = z.object({
-  infoType: z.enum(infoType),
-  position: z.enum(position),
-  logType: z.enum(logType),
-  infoDescription: z.string().nullable(),
-  content: z.string().nullable(),
-  version: z.string(),
-});
-
-export type TrackItem = z.infer<typeof sharingSchema>;
-
-export const sharingFields = {
-  sharingFields: z.array(sharingSchema),
-};

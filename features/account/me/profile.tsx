@@ -1,6 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { profileSchema, type ProfileRecord } from '@/core/schemas';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import type { ProfileRecord } from '@/core/schemas';
+import { profileSchema } from '@/core/schemas/account';
 import { setStorageValue } from '@/core/state';
+import { profileContext } from './profileContext';
 
 /** The profile the editor works on; its avatar is a key of the avatar table. */
 export class Profile implements ProfileRecord {
@@ -33,14 +35,6 @@ export function parseProfileString(text?: string | null): Profile {
   }
 }
 
-export type ProfileContextValue = {
-  profile: Profile;
-  isLoading: false;
-  updateProfileWithSucceed: (profile: Profile) => void;
-};
-
-const profileContext = createContext<ProfileContextValue | undefined>(undefined);
-
 export function ProfileProvider({
   children,
   profileJSONString,
@@ -60,6 +54,3 @@ export function ProfileProvider({
   );
   return <profileContext.Provider value={value}>{children}</profileContext.Provider>;
 }
-
-/** The profile context, or nothing where no provider stands above. */
-export const useProfileContext = () => useContext(profileContext);

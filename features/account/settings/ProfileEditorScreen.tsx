@@ -7,7 +7,7 @@ import { StackScreen, ScrollView } from '@/kit/frames';
 import { Padding } from '@/kit/layout';
 import { Input } from '@/kit/ui';
 import { AvatarRadio } from '../me/AvatarRadio';
-import { useProfileContext } from '../me/profile';
+import { useProfileContext } from '../me/profileContext';
 
 const text = accountText.editor;
 

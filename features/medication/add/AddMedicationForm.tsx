@@ -6,7 +6,7 @@ import { word } from '@/core/constants';
 import { internalErrors } from '@/core/contracts';
 import { useTodaySnapshot } from '@/core/hooks/snapshots';
 import { useDataTartContext, type MedicationSchedule } from '@/core/native';
-import { addMedicationDetailsSchema, addMedicationSchema } from '@/core/schemas';
+import { addMedicationDetailsSchema, addMedicationSchema } from '@/core/schemas/medication';
 import { convertMinutesToDate, reminderTimeOf } from '@/core/time';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { WARFARIN } from '@/core/constants/drugs';

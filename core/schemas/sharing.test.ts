@@ -1,4 +1,4 @@
-import { sharingSchema } from './tracks';
+import { sharingSchema } from './sharing';
 
 const item = {
   infoType: 'Timezone',
