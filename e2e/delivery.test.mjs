@@ -60,6 +60,13 @@ test('the icon fonts the script names are served, cut down to the glyphs the app
   }
 });
 
+test('every start-up script asks to be compiled as it streams in', async () => {
+  for (const path of await scriptPaths()) {
+    const text = await (await get(path)).text();
+    assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'), path);
+  }
+});
+
 test('the start-up scripts leave out what only some screens use', async () => {
   const scripts = await Promise.all(
     (await scriptPaths()).map(async (path) => (await get(path)).text()),

@@ -18,6 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launch, signedIn } from '../e2e/browser.mjs';
+import { hintEagerCompile } from './compile-hints.mjs';
 import { buildWeb, expoEnv, root, runQuietly, startBackend } from './lib.mjs';
 import { precompress, serveWeb } from './web-host.mjs';
 
@@ -72,6 +73,8 @@ async function buildReference() {
       env: { ...process.env, ...expoEnv },
     },
   );
+  // Delivered as the app is: its scripts carry the same compile hint.
+  hintEagerCompile(referenceDir);
   await precompress(referenceDir);
 }
 

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { hintEagerCompile } from './compile-hints.mjs';
 import { subsetIconFonts } from './icon-subset.mjs';
 import { renderAfreshOutsidePublicPages } from './static-pages.mjs';
 import { precompress, serveWeb } from './web-host.mjs';
@@ -62,6 +63,7 @@ export async function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}
   });
   renderAfreshOutsidePublicPages(path.resolve(root, outDir));
   subsetIconFonts(root, path.resolve(root, outDir));
+  hintEagerCompile(path.resolve(root, outDir));
   await precompress(path.resolve(root, outDir));
 }
 
