@@ -1,3 +1,1 @@
-export default function NotFoundScreen() {
-  return null;
-}
+export { NotFoundScreen as default } from '@/features/shell/NotFoundScreen';

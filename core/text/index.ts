@@ -17,3 +17,4 @@ export type TipsKey = keyof typeof tips;
 export const words: { readonly tips: Readonly<Record<TipsKey, string>> } = { tips };
 export { admissionText } from './admission';
 export { summaryText } from './summary';
+export { shellText } from './shell';

@@ -1,12 +1,56 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Portal } from 'react-native-paper';
 import { lazyComponent } from '@/core/lazy';
+import { shellText } from '@/core/text';
+import { DefaultDialog } from '@/kit/dialog/DefaultDialog';
 import type { SheetHandle, SheetProps } from './types';
 
 export type { SheetHandle, SheetProps } from './types';
 
+const t = shellText.loadFailed;
+
+/** Whether the owner has asked the sheet to open, and how to take that back. */
+const Opening = createContext({ asked: false, cancel: () => {} });
+
+/**
+ * In place of a sheet whose code could not be loaded: nothing while closed; once asked to open,
+ * a dialog that says so and offers to try again.
+ */
+function OpenFailed({ retry }: { retry: () => void }) {
+  const { asked, cancel } = useContext(Opening);
+  if (!asked) return null;
+  return (
+    <Portal>
+      <DefaultDialog
+        visible
+        onDismiss={cancel}
+        title={t.sheetTitle}
+        contents={[{ content: t.content }]}
+        actions={[
+          { text: t.cancel, onPress: cancel },
+          { text: t.retry, onPress: retry },
+        ]}
+      />
+    </Portal>
+  );
+}
+
 // The gesture and animation libraries under the sheet are the largest part of the web build; they
 // load with the first sheet a screen shows, in one chunk that no other chunk shares.
-const SheetBody = lazyComponent(() => import('./SheetBody'), 'SheetBody');
+const SheetBody = lazyComponent(
+  () => import('./SheetBody'),
+  'SheetBody',
+  null,
+  (retry) => <OpenFailed retry={retry} />,
+);
 
 /**
  * A bottom sheet in the portal layer above the screen: closed at first, closed by dragging it
@@ -25,5 +69,10 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(props, r
     }),
     [],
   );
-  return <SheetBody ref={body} initialIndex={pending} {...props} />;
+  const opening = useMemo(() => ({ asked: pending >= 0, cancel: () => setPending(-1) }), [pending]);
+  return (
+    <Opening.Provider value={opening}>
+      <SheetBody ref={body} initialIndex={pending} {...props} />
+    </Opening.Provider>
+  );
 });

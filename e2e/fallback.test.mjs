@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The page's script errors and the console errors other than a failed request's. */
+function errorsOf(page) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+test('an unknown address says the page does not exist and leads back to the start', async () => {
+  const { context, page } = await newPage(browser);
+  const errors = errorsOf(page);
+  const response = await page.goto(`${webUrl}/no-such-page`);
+  assert.equal(response.status(), 404);
+  // Rendered ahead, so it shows before the scripts run.
+  assert.match(await response.text(), /页面不存在/);
+  await page.getByRole('heading', { name: '页面不存在' }).waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await page.waitForURL(/\/auth$/, { timeout: 30_000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a screen whose code cannot be loaded says so; retry shows it once the network is back', async () => {
+  const { context, page } = await newPage(browser);
+  await seed(context, signedIn);
+  await page.goto(webUrl);
+  const meTab = page.getByRole('tab', { name: '我的', exact: true }).first();
+  await meTab.waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+
+  // Offline: every further script fails to load.
+  const blocked = [];
+  const offline = (route) => {
+    blocked.push(route.request().url());
+    return route.abort('internetdisconnected');
+  };
+  await page.route('**/_expo/static/js/**', offline);
+  await meTab.click();
+  const failed = page.getByRole('heading', { name: '页面加载失败' });
+  await failed.waitFor({ timeout: 15_000 });
+  assert.ok(blocked.length > 0);
+
+  // Still offline: the load is tried again, and fails again.
+  const tries = blocked.length;
+  await page.getByRole('button', { name: '重试' }).click();
+  await failed.waitFor({ timeout: 15_000 });
+  assert.ok(blocked.length > tries, 'the retry asked for the code again');
+
+  await page.unroute('**/_expo/static/js/**', offline);
+  await page.getByRole('button', { name: '重试' }).click();
+  await page.getByText('我的积分', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await failed.count(), 0);
+  await context.close();
+});

@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '@/test/consoleGuard';
+import { renderWithProviders } from '@/test/render';
+import { Sheet, type SheetHandle } from './Sheet';
+
+// The sheet's code cannot be loaded while the device is offline.
+let mockOffline = true;
+jest.mock('./SheetBody', () => {
+  if (mockOffline) throw new TypeError('Failed to fetch dynamically imported module');
+  return jest.requireActual('./SheetBody');
+});
+
+function Owner() {
+  const sheet = useRef<SheetHandle>(null);
+  return (
+    <>
+      <Text onPress={() => sheet.current?.snapToIndex(0)}>打开</Text>
+      <Sheet ref={sheet} snapPoints={['50%']} backdropAppearsOnIndex={0}>
+        <Text>面板内容</Text>
+      </Sheet>
+    </>
+  );
+}
+
+test('a sheet whose code failed stays out of sight until asked to open, then offers to try again', async () => {
+  expectConsole('error', /could not be loaded/);
+  renderWithProviders(<Owner />);
+  expect(screen.queryByText('内容加载失败')).toBeNull();
+
+  fireEvent.press(screen.getByText('打开'));
+  expect(await screen.findByText('内容加载失败')).toBeTruthy();
+  fireEvent.press(screen.getByText('取消'));
+  await waitFor(() => expect(screen.queryByText('内容加载失败')).toBeNull());
+
+  fireEvent.press(screen.getByText('打开'));
+  fireEvent.press(await screen.findByText('重试'));
+  expect(await screen.findByText('内容加载失败')).toBeTruthy();
+
+  mockOffline = false;
+  fireEvent.press(screen.getByText('重试'));
+  expect(await screen.findByText('面板内容')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('内容加载失败')).toBeNull());
+});
