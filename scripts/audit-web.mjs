@@ -77,6 +77,13 @@ async function axeOf(browser, target) {
   return result.violations;
 }
 
+/** The element of the largest contentful paint, as Lighthouse describes it, or "-". */
+function lcpElementOf(lhr) {
+  const table = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0];
+  const node = table?.items?.[0]?.node;
+  return node ? `${node.nodeLabel ?? ''} <${node.selector ?? ''}>`.slice(0, 90) : '-';
+}
+
 async function lighthouseOf(target) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
@@ -131,6 +138,8 @@ async function lighthouseOf(target) {
       fcp: metric('first-contentful-paint'),
       lcp: metric('largest-contentful-paint'),
       tbt: metric('total-blocking-time'),
+      // What the largest paint was: the first element the audit names.
+      lcpElement: lcpElementOf(lhr),
       failed,
     };
   } finally {
@@ -183,7 +192,7 @@ try {
     const r = await lighthouseOf(target);
     console.log(
       `  ${target.name}: performance ${r.performance}, accessibility ${r.accessibility}` +
-        `  (FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt})` +
+        `  (FCP ${r.fcp}, LCP ${r.lcp}, TBT ${r.tbt}; largest paint: ${r.lcpElement})` +
         (r.failed.length ? `  failing: ${r.failed.join(', ')}` : ''),
     );
   }
