@@ -82,7 +82,10 @@ test('the start-up scripts leave out what only some screens use', async () => {
 test('each route has its page: public screens rendered ahead, unknown addresses not found', async () => {
   const landing = await get('/auth');
   assert.equal(landing.status, 200);
-  assert.match(await landing.text(), /开始使用/);
+  const landingPage = await landing.text();
+  assert.match(landingPage, /开始使用/);
+  // The terms dialog the welcome screen opens with is on the page too.
+  assert.match(landingPage, /用户协议与隐私政策/);
   for (const path of ['/medication/12', '/chat/someone', '/auth/login']) {
     const res = await get(path);
     assert.equal(res.status, 200, path);

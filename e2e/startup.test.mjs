@@ -41,3 +41,31 @@ test('a held reminder notification response opens the notification screen', asyn
   await page.waitForURL(/\/notification\/?\?time=2026%4012-26%408%3A30$/, { timeout: 30_000 });
   await context.close();
 });
+
+test('the app takes over the welcome page rendered ahead without an error', async () => {
+  const { context, page } = await newPage(browser);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !/Failed to load resource/.test(message.text())) {
+      errors.push(message.text());
+    }
+  });
+  await page.goto(`${webUrl}/auth`);
+  // Taken over: the element showing the terms dialog's title belongs to the running app.
+  await page.waitForFunction(
+    () => {
+      const title = [...document.querySelectorAll('*')].find(
+        (element) =>
+          element.childElementCount === 0 && element.textContent === '用户协议与隐私政策',
+      );
+      return title && Object.keys(title).some((key) => key.startsWith('__reactFiber$'));
+    },
+    null,
+    { timeout: 30_000 },
+  );
+  await page.getByRole('button', { name: '同意' }).click();
+  await page.getByText('用户协议与隐私政策').waitFor({ state: 'hidden' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

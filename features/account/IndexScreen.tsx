@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Portal, Text as PaperText, useTheme } from 'react-native-paper';
+import { Button, Text as PaperText, useTheme } from 'react-native-paper';
 import { $api, isNetworkError, type ProblemError } from '@/core/api';
 import { word } from '@/core/constants';
 import { assets } from '@/core/constants/assets';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { words } from '@/core/text';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useDialogContext } from '@/kit/dialog/Dialog';
+import { ScreenDialogLayer } from '@/kit/dialog/ScreenDialogLayer';
 import { UserTermDialog } from '@/kit/dialog/UserTermDialog';
 import { Input, Text } from '@/kit/ui';
 import { VectorPicture } from '@/kit/VectorPicture';
@@ -132,14 +133,14 @@ export function IndexScreen() {
           人数据，在移动客户端使用过程中，我们会将此过程产生的全部数据进行云端存储。
         </PaperText>
       </View>
-      <Portal>
+      <ScreenDialogLayer>
         <UserTermDialog
           visible={dialogShown}
           onReadMore={readMoreHandler}
           onConsent={constentHandler}
           onDismiss={dismissHandler}
         />
-      </Portal>
+      </ScreenDialogLayer>
     </View>
   );
 }

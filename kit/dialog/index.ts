@@ -16,6 +16,7 @@ export {
   type QuestionDialogProps,
   type QuestionFrameProps,
 } from './QuestionDialog';
+export { ScreenDialogLayer } from './ScreenDialogLayer';
 export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';
 export { UserTermDialog, type UserTermDialogProps } from './UserTermDialog';
 export type {
