@@ -4,8 +4,12 @@
 // headless chromium on a phone-sized window with the CPU slowed 4× through CDP. Prints the
 // medians of the time until the first meaningful screen shows and until the app answers on it,
 // the ratios product / reference for "/auth" and the signed-in home, the start-up script's raw and
-// compressed sizes, and what the page fetched at start. Options: BENCH_RUNS (7), BENCH_WEB_PORT, BENCH_REF_PORT, BENCH_API_PORT.
+// compressed sizes, and what the page fetched at start. The reference is delivered as the app is,
+// its scripts carrying the same compile hint; it is also opened as exported, without the hint
+// (last line, its ratio to the hinted one). Options: BENCH_RUNS (7), BENCH_WEB_PORT,
+// BENCH_REF_PORT, BENCH_REF_PLAIN_PORT, BENCH_API_PORT.
 import {
+  cpSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -26,6 +30,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 21983);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 21984);
 const refPort = Number(process.env.BENCH_REF_PORT ?? 21985);
+const refPlainPort = Number(process.env.BENCH_REF_PLAIN_PORT ?? 21988);
 const api = `http://127.0.0.1:${apiPort}`;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
@@ -35,6 +40,7 @@ const work = mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
 const productDir = path.join(work, 'product');
 const referenceApp = path.join(work, 'reference');
 const referenceDir = path.join(referenceApp, 'dist');
+const referencePlainDir = path.join(work, 'reference-plain');
 
 /** The reference: expo-router's entry and one route, on the project's own node_modules. */
 function writeReferenceApp() {
@@ -73,9 +79,11 @@ async function buildReference() {
       env: { ...process.env, ...expoEnv },
     },
   );
+  cpSync(referenceDir, referencePlainDir, { recursive: true });
   // Delivered as the app is: its scripts carry the same compile hint.
   hintEagerCompile(referenceDir);
   await precompress(referenceDir);
+  await precompress(referencePlainDir);
 }
 
 /** The scripts the page loads at start, raw and compressed, from its index page. */
@@ -192,7 +200,11 @@ try {
     env: { STAND_IN_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort}` },
     quiet: true,
   });
-  servers.push(await serveWeb(productDir, webPort), await serveWeb(referenceDir, refPort));
+  servers.push(
+    await serveWeb(productDir, webPort),
+    await serveWeb(referenceDir, refPort),
+    await serveWeb(referencePlainDir, refPlainPort),
+  );
 
   const cases = [
     { name: 'reference "/"', url: `http://127.0.0.1:${refPort}/`, text: REFERENCE_TEXT },
@@ -202,6 +214,11 @@ try {
       url: `http://127.0.0.1:${webPort}/`,
       text: '我的服药管理',
       storage: signedIn,
+    },
+    {
+      name: 'reference, plain',
+      url: `http://127.0.0.1:${refPlainPort}/`,
+      text: REFERENCE_TEXT,
     },
   ];
   const browser = await launch();
