@@ -86,6 +86,8 @@ test('each route has its page: public screens rendered ahead, unknown addresses 
   assert.match(landingPage, /开始使用/);
   // The terms dialog the welcome screen opens with is on the page too.
   assert.match(landingPage, /用户协议与隐私政策/);
+  // Its legal pages' frames come with the app, not with the page.
+  assert.doesNotMatch(landingPage, /<iframe/);
   for (const path of ['/medication/12', '/chat/someone', '/auth/login']) {
     const res = await get(path);
     assert.equal(res.status, 200, path);
