@@ -26,6 +26,16 @@ async function logHistoryOpen(page) {
   );
 }
 
+/** From a fresh start: adds the medication, opens its page and presses its log history. */
+async function pressLogHistory(page) {
+  await page.goto(webUrl);
+  await addMedication(page, TITLE);
+  await shown(page, '我的服药管理').click();
+  await shown(page, TITLE).first().click({ timeout: 10_000 });
+  await page.waitForURL(/\/medication\/\d+$/, { timeout: 10_000 });
+  await shown(page, '历史服药记录').click({ timeout: 10_000 });
+}
+
 const onPath = (page, pathname) =>
   page.waitForURL((url) => url.pathname === pathname, { timeout: 10_000 });
 
@@ -87,14 +97,24 @@ test('the log history opens when pressed before the sheet code has loaded', asyn
     await held;
     await route.continue();
   });
-  await page.goto(webUrl);
-  await addMedication(page, TITLE);
-  await shown(page, '我的服药管理').click();
-  await shown(page, TITLE).first().click({ timeout: 10_000 });
-  await page.waitForURL(/\/medication\/\d+$/, { timeout: 10_000 });
-
-  await shown(page, '历史服药记录').click({ timeout: 10_000 });
+  await pressLogHistory(page);
   release();
   await logHistoryOpen(page);
+  await context.close();
+});
+
+test('a log history whose sheet code cannot be loaded says so, and retry opens it', async () => {
+  const { context, page } = await newPage(browser, { permissions: ['notifications'] });
+  await seed(context, signedIn);
+  let failing = true;
+  await page.route(/\/SheetBody-[0-9a-f]+\.js$/, (route) =>
+    failing ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await pressLogHistory(page);
+  await shown(page, '内容加载失败').waitFor({ timeout: 10_000 });
+  failing = false;
+  await page.getByRole('button', { name: '重试' }).click();
+  await logHistoryOpen(page);
+  assert.equal(await shown(page, '内容加载失败').count(), 0);
   await context.close();
 });
