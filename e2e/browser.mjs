@@ -50,6 +50,18 @@ export async function newPage(browser, options = {}) {
   return { context, page };
 }
 
+/** The page's script errors and the console errors other than a failed request's. */
+export function errorsOf(page) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
 /** The bearer token a signed-in page keeps in the application-services stand-in. */
 export async function pageToken(page) {
   return page.evaluate(() => localStorage.getItem('stand-in:sim.item:application.accessToken'));

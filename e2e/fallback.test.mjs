@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
+import { errorsOf, launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -9,18 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The page's script errors and the console errors other than a failed request's. */
-function errorsOf(page) {
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
 
 test('an unknown address says the page does not exist and leads back to the start', async () => {
   const { context, page } = await newPage(browser);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
+import { errorsOf, launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -44,13 +44,7 @@ test('a held reminder notification response opens the notification screen', asyn
 
 test('the app takes over the welcome page rendered ahead without an error', async () => {
   const { context, page } = await newPage(browser);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !/Failed to load resource/.test(message.text())) {
-      errors.push(message.text());
-    }
-  });
+  const errors = errorsOf(page);
   await page.goto(`${webUrl}/auth`);
   // Taken over: the element showing the terms dialog's title belongs to the running app.
   await page.waitForFunction(
