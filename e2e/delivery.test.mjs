@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { PIECE_BYTES } from '../scripts/split-scripts.mjs';
 import { webUrl } from './browser.mjs';
 
 const get = (path, headers = {}) => fetch(`${webUrl}${path}`, { headers });
@@ -60,11 +61,21 @@ test('the icon fonts the script names are served, cut down to the glyphs the app
   }
 });
 
-test('every start-up script asks to be compiled as it streams in', async () => {
-  for (const path of await scriptPaths()) {
+test('the start-up scripts come in pieces, each asking to be compiled as it streams in', async () => {
+  const paths = await scriptPaths();
+  // The runtime, what the chunks share, and the entry cut into several pieces.
+  assert.ok(paths.length >= 5, paths.join(' '));
+  for (const path of paths) {
     const text = await (await get(path)).text();
     assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'), path);
+    assert.ok(text.length < 2 * PIECE_BYTES, `${path}: ${text.length}`);
   }
+  // The pages rendered ahead name the same pieces in the same order.
+  const auth = await (await get('/auth')).text();
+  assert.deepEqual(
+    [...auth.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]),
+    paths,
+  );
 });
 
 test('the start-up scripts leave out what only some screens use', async () => {

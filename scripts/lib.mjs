@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { hintEagerCompile } from './compile-hints.mjs';
 import { subsetIconFonts } from './icon-subset.mjs';
+import { splitStartupScripts } from './split-scripts.mjs';
 import { renderAfreshOutsidePublicPages } from './static-pages.mjs';
 import { precompress, serveWeb } from './web-host.mjs';
 
@@ -63,6 +64,7 @@ export async function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}
   });
   renderAfreshOutsidePublicPages(path.resolve(root, outDir));
   subsetIconFonts(root, path.resolve(root, outDir));
+  splitStartupScripts(path.resolve(root, outDir));
   hintEagerCompile(path.resolve(root, outDir));
   await precompress(path.resolve(root, outDir));
 }

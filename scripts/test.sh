@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# `npm test`: typecheck, lint, API description checks, jest, then the browser tests.
+# `npm test`: typecheck, lint, API description checks, the build steps' tests, jest, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -21,5 +21,6 @@ fi
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== API description"; node scripts/api-check.mjs; npx redocly lint core/api/openapi.yaml
+echo "== build steps"; node --test --test-reporter=dot scripts/*.test.mjs
 echo "== jest"; npx jest --ci
 echo "== browser tests"; node scripts/e2e.mjs
