@@ -63,3 +63,16 @@ test('the app takes over the welcome page rendered ahead without an error', asyn
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the signed-in page's waiting view turns before any script has run", async () => {
+  const { context, page } = await newPage(browser);
+  await seed(context, signedIn);
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto(webUrl);
+  const ring = page.getByRole('progressbar', { name: '加载中' }).locator('div').first();
+  assert.notEqual(
+    await ring.evaluate((element) => getComputedStyle(element).animationName),
+    'none',
+  );
+  await context.close();
+});
