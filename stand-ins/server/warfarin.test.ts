@@ -7,13 +7,14 @@ afterAll(() => app.close());
 
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
-const thisMorning = daysAgo(0.5);
+// Today in every zone at any hour (half a day ago was yesterday in Shanghai each morning).
+const justNow = new Date().toISOString();
 const usage = (more: object = {}) => ({
   inr: 2.3,
   pill: 1,
   molecular: 2,
   stopped: false,
-  testedAt: thisMorning,
+  testedAt: justNow,
   ...more,
 });
 
