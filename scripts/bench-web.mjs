@@ -6,8 +6,8 @@
 // the ratios product / reference for "/auth" and the signed-in home, the start-up script's raw and
 // compressed sizes, and what the page fetched at start. The reference is delivered as the app is,
 // its start-up script in pieces and its scripts carrying the same compile hint; it is also opened
-// as exported, without either (last line, its ratio to the one delivered as the app is). Options: BENCH_RUNS (7), BENCH_WEB_PORT,
-// BENCH_REF_PORT, BENCH_REF_PLAIN_PORT, BENCH_API_PORT.
+// as exported, without either (last line, its ratio to the one delivered as the app is).
+// Options: BENCH_RUNS (7), BENCH_WEB_PORT, BENCH_REF_PORT, BENCH_REF_PLAIN_PORT, BENCH_API_PORT.
 import {
   cpSync,
   mkdirSync,
@@ -22,9 +22,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launch, signedIn } from '../e2e/browser.mjs';
-import { hintEagerCompile } from './compile-hints.mjs';
-import { buildWeb, expoEnv, root, runQuietly, startBackend } from './lib.mjs';
-import { splitStartupScripts } from './split-scripts.mjs';
+import { buildWeb, deliverScripts, expoEnv, root, runQuietly, startBackend } from './lib.mjs';
 import { precompress, serveWeb } from './web-host.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -82,8 +80,7 @@ async function buildReference() {
   );
   cpSync(referenceDir, referencePlainDir, { recursive: true });
   // Delivered as the app is: its start-up script in pieces, its scripts with the same compile hint.
-  splitStartupScripts(referenceDir);
-  hintEagerCompile(referenceDir);
+  deliverScripts(referenceDir);
   await precompress(referenceDir);
   await precompress(referencePlainDir);
 }

@@ -64,9 +64,17 @@ export async function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}
   });
   renderAfreshOutsidePublicPages(path.resolve(root, outDir));
   subsetIconFonts(root, path.resolve(root, outDir));
-  splitStartupScripts(path.resolve(root, outDir));
-  hintEagerCompile(path.resolve(root, outDir));
+  deliverScripts(path.resolve(root, outDir));
   await precompress(path.resolve(root, outDir));
+}
+
+/**
+ * The exported scripts in `dir` made ready for delivery: the start-up script in pieces, every
+ * script with the compile hint.
+ */
+export function deliverScripts(dir) {
+  splitStartupScripts(dir);
+  hintEagerCompile(dir);
 }
 
 /** Serves an exported single-page app on 127.0.0.1 as a production host would. */

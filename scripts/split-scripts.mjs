@@ -60,7 +60,8 @@ export function splitStartupScripts(dir, pieceBytes = PIECE_BYTES) {
 
 /**
  * Cuts one bundle into pieces next to it and removes it; returns the pieces' names in order, or
- * null when it is small enough. Stops the build when a cut would not leave whole modules.
+ * null when it is small enough. Stops the build when a cut would not leave whole modules, or when
+ * the bundle does not end by running its entry.
  */
 function splitScript(file, pieceBytes) {
   const text = readFileSync(file, 'utf8');
