@@ -28,6 +28,25 @@ test('stored credentials open the home tab with its three tabs', async () => {
   await context.close();
 });
 
+test('the home opens without building a collator', async () => {
+  // The first call of localeCompare builds the locale's collator, a one-off the start-up can spare.
+  const { context, page } = await newPage(browser);
+  await seed(context, signedIn);
+  await context.addInitScript(() => {
+    const compare = String.prototype.localeCompare;
+    window.__compared = 0;
+    // eslint-disable-next-line no-extend-native -- a spy in the page under test
+    String.prototype.localeCompare = function (...args) {
+      window.__compared += 1;
+      return compare.apply(this, args);
+    };
+  });
+  await page.goto(webUrl);
+  await page.getByRole('tab', { name: '服药与提醒' }).first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.evaluate(() => window.__compared), 0);
+  await context.close();
+});
+
 test('a held reminder notification response opens the notification screen', async () => {
   const { context, page } = await newPage(browser);
   await seed(context, {
