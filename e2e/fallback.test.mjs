@@ -58,3 +58,22 @@ test('a screen whose code cannot be loaded says so; retry shows it once the netw
   assert.equal(await failed.count(), 0);
   await context.close();
 });
+
+test('a stacked screen that cannot load keeps the app’s header: its layout’s title or none', async () => {
+  const { context, page } = await newPage(browser);
+  await seed(context, signedIn);
+  // The screens' chunks fail; the start-up scripts load.
+  await context.route('**/_expo/static/js/web/screens-*.js', (route) =>
+    route.abort('internetdisconnected'),
+  );
+  for (const [path, title] of [
+    ['/settings/about', '关于 App'],
+    ['/settings/privacy', ''],
+  ]) {
+    await page.goto(`${webUrl}${path}`);
+    await page.getByRole('heading', { name: '页面加载失败' }).waitFor({ timeout: 30_000 });
+    const header = page.getByTestId('frame-header-title');
+    assert.equal((await header.innerText({ timeout: 5_000 })).trim(), title, path);
+  }
+  await context.close();
+});
