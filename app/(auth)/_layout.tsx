@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '@/core/hooks/timers';
 import { useHydrated } from '@/core/hooks/useHydrated';
 import { DataTartProvider, SimInterProvider, simInter } from '@/core/native';
 import {
@@ -52,12 +53,15 @@ function SignedInArea() {
   useEffect(() => {
     if (listening.current || calling.current) return;
     calling.current = true;
-    simInter
-      .startSharedListener()
-      .then(() => {
-        listening.current = true;
-      })
-      .catch(() => {});
+    // Opening the listener's connection can wait until the first screen has been painted.
+    afterNextPaint(() => {
+      simInter
+        .startSharedListener()
+        .then(() => {
+          listening.current = true;
+        })
+        .catch(() => {});
+    });
   }, []);
 
   return (

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useIntervalDay, useIntervalTime } from './timers';
+import { afterNextPaint, useIntervalDay, useIntervalTime } from './timers';
 import { useAppState } from './useAppState';
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -136,4 +136,24 @@ describe('useAppState', () => {
     expect(second).toHaveBeenCalledTimes(1);
     expect(appStateListeners).toHaveLength(1);
   });
+});
+
+test.each([
+  ['a page on screen, after its next frame', 'visible', 1],
+  ['a page in the background, without waiting for a frame', 'hidden', 0],
+])('work put off until after the paint runs on %s', (_, visibilityState, frames) => {
+  const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
+  const page = globalThis as { document?: unknown };
+  const held = page.document;
+  page.document = { visibilityState };
+  try {
+    const work = jest.fn();
+    afterNextPaint(work);
+    expect(work).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(frame).toHaveBeenCalledTimes(frames);
+  } finally {
+    page.document = held;
+  }
 });

@@ -49,3 +49,15 @@ export function useIntervalTime(callback: TimerCallback, period = 3000, immediat
     };
   }, [callback, period]);
 }
+
+/**
+ * Runs `fn` once the next frame has been painted: for start-up work the first screen does not
+ * wait on, so that it does not hold that screen up. A frame's callbacks run before its paint; the
+ * task queued from one runs after it. A page in the background paints nothing, so there `fn` runs
+ * as soon as the current work is done.
+ */
+export function afterNextPaint(fn: () => void): void {
+  const later = () => setTimeout(fn, 0);
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') later();
+  else requestAnimationFrame(later);
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { updatesFetchAsync, updatesReloadAsync } from '@/core/api';
+import { afterNextPaint } from '@/core/hooks/timers';
 import { err, ok } from '@/core/result';
 import { showToast } from '@/kit/toast';
 import { UpdateProvider } from './UpdateProvider';
@@ -27,9 +28,15 @@ function tree() {
   );
 }
 
+/** Waits until the frame after the last render has been painted, and the fetches it started. */
+async function painted() {
+  await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+  await act(async () => {});
+}
+
 async function renderProvider() {
   const view = render(tree());
-  await act(async () => {});
+  await painted();
   return view;
 }
 
@@ -56,6 +63,15 @@ test.each([
   expect(showToast).not.toHaveBeenCalled();
 });
 
+test('the first fetch waits until the screen has been painted', async () => {
+  fetchUpdate.mockResolvedValue(err('update.checkError'));
+  render(tree());
+  await act(async () => {});
+  expect(fetchUpdate).not.toHaveBeenCalled();
+  await painted();
+  expect(fetchUpdate).toHaveBeenCalledTimes(1);
+});
+
 test('fetches again on every change of route path', async () => {
   fetchUpdate.mockResolvedValue(err('update.checkError'));
   const view = await renderProvider();
@@ -63,7 +79,7 @@ test('fetches again on every change of route path', async () => {
   view.rerender(tree());
   mockPathname = '/me';
   view.rerender(tree());
-  await act(async () => {});
+  await painted();
   expect(fetchUpdate).toHaveBeenCalledTimes(2);
 });
 
@@ -77,7 +93,7 @@ test('a new update shows the restart dialog, which stays over tap outside and na
   fetchUpdate.mockResolvedValue(ok({ isNew: false, isRollBackToEmbedded: false }));
   mockPathname = '/me';
   view.rerender(tree());
-  await act(async () => {});
+  await painted();
   expect(screen.getByText(notice)).toBeTruthy();
 });
 
@@ -94,10 +110,10 @@ test('"重启 App" is busy and disabled while the app reloads', async () => {
 });
 
 test('a failed reload closes the dialog and says so', async () => {
-  jest.useFakeTimers();
   fetchUpdate.mockResolvedValue(newUpdate);
   reload.mockRejectedValue(new Error('reload failed'));
   await renderProvider();
+  jest.useFakeTimers();
   fireEvent.press(restartButton());
   await act(async () => {});
   // The dialog fades out before it leaves the screen.

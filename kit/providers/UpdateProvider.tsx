@@ -1,6 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { updatesFetchAsync, updatesReloadAsync } from '@/core/api';
+import { afterNextPaint } from '@/core/hooks/timers';
 import { UpdateDialog } from '@/kit/dialog/dialogs';
 import { showToast } from '@/kit/toast';
 
@@ -18,10 +19,13 @@ export function UpdateProvider({ children }: { children?: ReactNode }) {
   const [updateReady, setUpdateReady] = useState(false);
   const [restarting, setRestarting] = useState(false);
 
-  // Each change of path starts a fetch of its own; a fetch only ever sets the ready flag.
+  // Each change of path starts a fetch of its own, once the screen has been painted (the update
+  // library loads with the first); a fetch only ever sets the ready flag.
   useEffect(() => {
-    void updateFetchHandler().then((isNew) => {
-      if (isNew) setUpdateReady(true);
+    afterNextPaint(() => {
+      void updateFetchHandler().then((isNew) => {
+        if (isNew) setUpdateReady(true);
+      });
     });
   }, [pathname]);
 
