@@ -35,7 +35,7 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // cookie ships as ES modules only; expo's env module is what EXPO_PUBLIC_ reads compile to.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/|expo/virtual/)'],
+      transformIgnorePatterns: ['/node_modules/(?!cookie/|expo/virtual/|react-native-web/)'],
     },
     {
       displayName: 'drawings',

@@ -47,6 +47,36 @@ test('the home opens without building a collator', async () => {
   await context.close();
 });
 
+test('every style on screen has its rules, on the page rendered ahead and after a change of tab', async () => {
+  // Styles are compiled when first used: an element whose classes have no rule would be unstyled.
+  const unstyled = () =>
+    page.evaluate(() => {
+      const selectors = new Set();
+      for (const sheet of document.styleSheets) {
+        for (const rule of sheet.cssRules) {
+          for (const name of rule.selectorText?.match(/\.[\w-]+/g) ?? [])
+            selectors.add(name.slice(1));
+        }
+      }
+      const missing = new Set();
+      for (const element of document.querySelectorAll('[class]')) {
+        for (const name of element.classList) {
+          if (/^(r|css)-/.test(name) && !selectors.has(name)) missing.add(name);
+        }
+      }
+      return [...missing];
+    });
+  const { context, page } = await newPage(browser);
+  await seed(context, signedIn);
+  await page.goto(webUrl);
+  await page.getByRole('tab', { name: '服药与提醒' }).first().waitFor({ timeout: 30_000 });
+  assert.deepEqual(await unstyled(), []);
+  await page.getByRole('tab', { name: '我的' }).first().click();
+  await page.getByText('设置').first().waitFor({ timeout: 30_000 });
+  assert.deepEqual(await unstyled(), []);
+  await context.close();
+});
+
 test('a held reminder notification response opens the notification screen', async () => {
   const { context, page } = await newPage(browser);
   await seed(context, {
