@@ -6,7 +6,7 @@ import { admissionText as t, words } from '@/core/text';
 import { NoConnection2 } from '@/illustrations';
 import { Button } from '@/kit/buttons';
 import { ScreenStack, ScrollView } from '@/kit/frames';
-import { Glyph } from '@/kit/icons/Glyph';
+import { glyphSource } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { Add, NumberList, ScreenPlaceholder } from './list';
 import { useAdmissionRecords } from './queries';
@@ -50,9 +50,7 @@ export function LoadAdmission() {
         </Text>
         <Button
           mode="text"
-          icon={({ size, color }) => (
-            <Glyph name="share-variant-outline" size={size} color={color} />
-          )}
+          icon={glyphSource('share-variant-outline')}
           labelStyle={{ fontStyle: 'italic' }}
           onPress={toInvitation}
         >

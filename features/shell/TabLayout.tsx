@@ -43,6 +43,9 @@ function AppTab({ promise }: { promise: Promise<string | null> }) {
         // The label gets its full line: squeezed under the icon it was cut at the bottom.
         tabBarLabelStyle: { fontSize: 11, lineHeight: 15, flexShrink: 0 },
         tabBarStyle: { minHeight: 56 },
+        // The bar never hides, so its "show" animation only ever runs from shown to shown when it
+        // mounts: in the browser, a quarter second of frames redrawn for nothing after the start.
+        tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
       }}
     >
       <Tabs.Screen

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { access } from '@/core/text';
-import { Glyph, type GlyphName } from '@/kit/icons/Glyph';
+import { glyphSource, type GlyphName } from '@/kit/icons/Glyph';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
 import type { Fade } from './fade';
 
@@ -54,11 +54,7 @@ export function FrameHeader({ onBack, title, fade, actions }: FrameHeaderProps) 
           }
         />
         {actions?.map(({ key, icon, ...rest }, index) => (
-          <Appbar.Action
-            key={key ?? index}
-            {...rest}
-            icon={({ size, color }) => <Glyph name={icon} size={size} color={color} />}
-          />
+          <Appbar.Action key={key ?? index} {...rest} icon={glyphSource(icon)} />
         ))}
       </Appbar.Header>
     </Animated.View>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 type FontGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -66,6 +66,25 @@ export function KitGlyph({
       style={{ lineHeight: size }}
     />
   );
+}
+
+/** What the Material kit's `icon` props take: a function drawing the icon at its size and colour. */
+export type GlyphSource = (props: { size: number; color: string }) => ReactElement;
+
+const sources = new Map<GlyphName, GlyphSource>();
+
+/**
+ * The kit's icon source for a glyph, one per name for the app's life. An icon button or action
+ * button cross-fades its icon whenever it is handed a different source, so a source made afresh
+ * on each render would set the icon spinning on every render of its screen.
+ */
+export function glyphSource(name: GlyphName): GlyphSource {
+  let source = sources.get(name);
+  if (!source) {
+    source = ({ size, color }) => <Glyph name={name} size={size} color={color} />;
+    sources.set(name, source);
+  }
+  return source;
 }
 
 /**

@@ -1,7 +1,15 @@
 import { Drug, Medication, Person, Squares, Statistics } from './drawn';
 import { Icon } from './Icon';
 
-export { Glyph, KitGlyph, resolveGlyph, type GlyphName, type GlyphProps } from './Glyph';
+export {
+  Glyph,
+  glyphSource,
+  KitGlyph,
+  resolveGlyph,
+  type GlyphName,
+  type GlyphProps,
+  type GlyphSource,
+} from './Glyph';
 export type { DrawnIconProps } from './drawn';
 
 /** The app's own icons. */

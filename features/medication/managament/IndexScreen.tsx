@@ -9,7 +9,7 @@ import { manyArchivedMedicationsAtom, medicationInventoryAtom } from '@/core/sta
 import { useMedicationContext } from '@/features/medication/contexts';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { ScreenStack, ScrollView } from '@/kit/frames';
-import { Glyph } from '@/kit/icons';
+import { Glyph, glyphSource } from '@/kit/icons';
 import { Padding } from '@/kit/layout';
 import { Operation, Section } from '@/kit/operation';
 import { label } from '@/kit/section';
@@ -90,7 +90,7 @@ export function IndexScreen() {
         </Padding>
       </ScrollView>
       <FAB
-        icon={({ size, color }) => <Glyph name="plus" size={size} color={color} />}
+        icon={glyphSource('plus')}
         accessibilityLabel="添加药物"
         color={theme.colors.primary}
         style={{ position: 'absolute', right: 0, bottom: 0, margin: 16 }}
