@@ -4,7 +4,7 @@ import { Stack, ThemeProvider } from 'expo-router';
 import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 import { PaperProvider } from 'react-native-paper';
@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { copilotProviderLable, styleConstants, themeConstants } from '@/core/constants';
 import { applicationName } from '@/core/text';
 import { SimInterProvider } from '@/core/native';
+import { startupRender } from '@/core/platform/startupRender';
 import { AtomRoot } from '@/core/state';
 import { setup } from '@/features/shell/setup';
 import { combinedDarkTheme, combinedLightTheme } from '@/features/shell/themes';
@@ -27,6 +28,9 @@ const queryClient = new QueryClient();
 export default function RootLayout() {
   const dark = useColorScheme() === 'dark';
   const palette = dark ? styleConstants.colors.dark : styleConstants.colors.light;
+
+  // The first screen is committed: later renders get React's usual settings.
+  useEffect(() => startupRender.restore(), []);
 
   useLayoutEffect(() => {
     SystemUI.setBackgroundColorAsync(palette.background).catch(() => {});
