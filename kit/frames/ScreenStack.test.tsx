@@ -1,14 +1,21 @@
+import { useState } from 'react';
 import { ScrollView as NativeScrollView, processColor, StyleSheet, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { styleConstants } from '@/core/constants/style';
+import { FrameHeader } from './FrameHeader';
 import { ModelAppbar } from './ModelAppbar';
 import { ScreenStack } from './ScreenStack';
 import { ScrollView } from './ScrollView';
 import { StackScreen } from './StackScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+// The header as drawn, counted.
+jest.mock('./FrameHeader', () => {
+  const actual = jest.requireActual('./FrameHeader');
+  return { ...actual, FrameHeader: jest.fn(actual.FrameHeader) };
+});
 
 const paletteBackground = styleConstants.colors.light.background;
 const themeBackground = MD3LightTheme.colors.background;
@@ -84,6 +91,31 @@ test('header actions are drawn in order and pressable', () => {
   );
   fireEvent.press(screen.getByTestId('bell'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a screen drawn again with the same options leaves its header be; its actions call the latest handler', () => {
+  const pressed = jest.fn();
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <ScreenStack
+        options={{ title: '设置' }}
+        actions={[
+          { key: 'bell', icon: 'bell-outline', testID: 'bell', onPress: () => pressed(count) },
+        ]}
+      >
+        <Text onPress={() => setCount(count + 1)}>{`次数 ${count}`}</Text>
+      </ScreenStack>
+    );
+  }
+  renderScreen(<Counter />);
+  const drawn = jest.mocked(FrameHeader).mock.calls.length;
+  fireEvent.press(screen.getByText('次数 0'));
+  fireEvent.press(screen.getByText('次数 1'));
+  expect(screen.getByText('次数 2')).toBeOnTheScreen();
+  expect(jest.mocked(FrameHeader).mock.calls.length).toBe(drawn);
+  fireEvent.press(screen.getByTestId('bell'));
+  expect(pressed).toHaveBeenCalledWith(2);
 });
 
 test.each([

@@ -1,10 +1,18 @@
-import { isValidElement, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useMemo,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Animated, type ScrollViewProps } from 'react-native';
 import { Stack, type NativeStackHeaderProps, type NativeStackNavigationOptions } from 'expo-router';
 import { frameOptions, useFade } from './fade';
 import { FrameHeader, type HeaderAction } from './FrameHeader';
 import { LargeTitle } from './LargeTitle';
 import { ScrollView } from './ScrollView';
+import { useSameWhileEqual, useSteadyActions } from './stableOptions';
 
 type Registration = Omit<ComponentProps<typeof Stack.Screen>, 'options' | 'children'>;
 
@@ -28,14 +36,23 @@ function isFadingPage(children: ReactNode): children is ReactElement<ScrollViewP
 export function ScreenStack({ options, actions, children, ...registration }: ScreenStackProps) {
   const fade = useFade();
   const fading = isFadingPage(children);
+  const steadyActions = useSteadyActions(actions);
+  const steadyOptions = useSameWhileEqual(options);
 
-  const header = ({ navigation, options: merged, back }: NativeStackHeaderProps) => (
-    <FrameHeader
-      onBack={back ? () => navigation.goBack() : undefined}
-      title={merged.title}
-      fade={fading ? fade : undefined}
-      actions={actions}
-    />
+  const header = useCallback(
+    ({ navigation, options: merged, back }: NativeStackHeaderProps) => (
+      <FrameHeader
+        onBack={back ? () => navigation.goBack() : undefined}
+        title={merged.title}
+        fade={fading ? fade : undefined}
+        actions={steadyActions}
+      />
+    ),
+    [fading, fade, steadyActions],
+  );
+  const screenOptions = useMemo(
+    () => ({ ...steadyOptions, ...frameOptions, header }),
+    [steadyOptions, header],
   );
 
   let content = children;
@@ -56,10 +73,7 @@ export function ScreenStack({ options, actions, children, ...registration }: Scr
 
   return (
     <>
-      <Stack.Screen
-        {...(registration as Registration)}
-        options={{ ...options, ...frameOptions, header }}
-      />
+      <Stack.Screen {...(registration as Registration)} options={screenOptions} />
       {content}
     </>
   );

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Stack, type NativeStackHeaderProps, type NativeStackNavigationOptions } from 'expo-router';
 import { frameOptions, useFade } from './fade';
 import { FrameHeader } from './FrameHeader';
 import { LargeTitle } from './LargeTitle';
+import { useSameWhileEqual } from './stableOptions';
 
 export type StackScreenProps = NativeStackNavigationOptions & {
   name?: string;
@@ -26,18 +27,26 @@ export function StackScreen({
 }: StackScreenProps) {
   const fade = useFade();
   const fading = pageTitle !== undefined;
+  const steadyOptions = useSameWhileEqual(screenOptions);
 
-  const header = ({ navigation, options, back }: NativeStackHeaderProps) => (
-    <FrameHeader
-      onBack={back ? () => navigation.goBack() : undefined}
-      title={fading ? pageTitle : (options.title ?? '')}
-      fade={fading ? fade : undefined}
-    />
+  const header = useCallback(
+    ({ navigation, options, back }: NativeStackHeaderProps) => (
+      <FrameHeader
+        onBack={back ? () => navigation.goBack() : undefined}
+        title={fading ? pageTitle : (options.title ?? '')}
+        fade={fading ? fade : undefined}
+      />
+    ),
+    [fading, pageTitle, fade],
+  );
+  const options = useMemo(
+    () => ({ ...steadyOptions, ...frameOptions, header }),
+    [steadyOptions, header],
   );
 
   return (
     <View style={style}>
-      <Stack.Screen name={name} options={{ ...screenOptions, ...frameOptions, header }} />
+      <Stack.Screen name={name} options={options} />
       {fading ? (
         <Animated.ScrollView style={{ flex: 1 }} scrollEventThrottle={16} onScroll={fade.onScroll}>
           <LargeTitle opacity={fade.largeTitleOpacity}>{` ${pageTitle}`}</LargeTitle>
