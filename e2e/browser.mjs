@@ -88,9 +88,25 @@ export async function latestSmsCode(phone) {
   return messages[0]?.code;
 }
 
+/**
+ * Waits until the app has taken over the page rendered ahead: a press on that page before the app
+ * has started is lost, and a busy machine can take a while to start it.
+ */
+export async function appStarted(page) {
+  await page.waitForFunction(
+    () =>
+      [...document.body.querySelectorAll('*')].some((element) =>
+        Object.keys(element).some((key) => key.startsWith('__reactFiber$')),
+      ),
+    null,
+    { timeout: 30_000 },
+  );
+}
+
 /** From the welcome screen to the code screen of a phone number, with the code sent. */
 export async function toCodeScreen(page, phone) {
   await page.goto(`${webUrl}/auth`);
+  await appStarted(page);
   await page.getByText('同意', { exact: true }).click({ timeout: 30_000 });
   await page.getByPlaceholder('手机号码').fill(phone);
   await page.getByPlaceholder('手机号码').blur();
