@@ -30,7 +30,9 @@ export default function RootLayout() {
   const palette = dark ? styleConstants.colors.dark : styleConstants.colors.light;
 
   // The first screen is committed: later renders get React's usual settings.
-  useEffect(() => startupRender.restore(), []);
+  useEffect(() => {
+    startupRender.restore();
+  }, []);
 
   useLayoutEffect(() => {
     SystemUI.setBackgroundColorAsync(palette.background).catch(() => {});

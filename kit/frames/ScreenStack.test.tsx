@@ -118,6 +118,32 @@ test('a screen drawn again with the same options leaves its header be; its actio
   expect(pressed).toHaveBeenCalledWith(2);
 });
 
+test('an action that becomes pressable calls its handler', () => {
+  const pressed = jest.fn();
+  function Later() {
+    const [ready, setReady] = useState(false);
+    return (
+      <ScreenStack
+        options={{ title: '设置' }}
+        actions={[
+          {
+            key: 'bell',
+            icon: 'bell-outline',
+            testID: 'bell',
+            onPress: ready ? pressed : undefined,
+          },
+        ]}
+      >
+        <Text onPress={() => setReady(true)}>准备</Text>
+      </ScreenStack>
+    );
+  }
+  renderScreen(<Later />);
+  fireEvent.press(screen.getByText('准备'));
+  fireEvent.press(screen.getByTestId('bell'));
+  expect(pressed).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   [{ title: '血糖记录' }, '血糖记录'],
   [{}, ''],

@@ -32,8 +32,10 @@ export function useSteadyActions(
   useLayoutEffect(() => {
     latest.current = actions;
   });
-  // Everything but the handlers, which are functions and drop out of the key.
-  const shown = JSON.stringify(actions ?? null);
+  // What each action shows, and whether it can be pressed; the handlers themselves are read late.
+  const shown = JSON.stringify(
+    actions?.map((action) => ({ ...action, onPress: action.onPress !== undefined })) ?? null,
+  );
   return useMemo(
     () =>
       actions?.map((action, index) => ({
