@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { ScrollView as NativeScrollView, processColor, StyleSheet, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
-import { Stack } from 'expo-router';
+import { Stack, Tabs } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { styleConstants } from '@/core/constants/style';
 import { FrameHeader } from './FrameHeader';
@@ -142,6 +142,40 @@ test('an action that becomes pressable calls its handler', () => {
   fireEvent.press(screen.getByText('准备'));
   fireEvent.press(screen.getByTestId('bell'));
   expect(pressed).toHaveBeenCalledTimes(1);
+});
+
+test('a screen right in the tab navigator has its header in its first render', () => {
+  const onPress = jest.fn();
+  const phases: string[] = [];
+  renderRouter(
+    {
+      _layout: () => (
+        <Profiler id="tabs" onRender={(_, phase) => phases.push(phase)}>
+          <Tabs screenOptions={{ headerShown: false }} />
+        </Profiler>
+      ),
+      index: () => (
+        <ScreenStack
+          options={{ title: '服药提醒', headerShown: true }}
+          actions={[{ key: 'bell', icon: 'bell-outline', onPress, testID: 'bell' }]}
+        >
+          <ScrollView testID="page">
+            <Text>内容</Text>
+          </ScrollView>
+        </ScreenStack>
+      ),
+    },
+    { initialUrl: '/' },
+  );
+  // No update from the first commit's layout effects, which would render the navigator again
+  // before the screen is painted.
+  expect(phases[0]).toBe('mount');
+  expect(phases).not.toContain('nested-update');
+  expect(screen.getByRole('header')).toHaveTextContent('服药提醒');
+  scrollTo(50);
+  expect(styleOf('frame-header-title').opacity).toBeCloseTo(1);
+  fireEvent.press(screen.getByTestId('bell'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 test.each([

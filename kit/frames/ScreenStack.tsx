@@ -6,8 +6,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, type ScrollViewProps } from 'react-native';
-import { Stack, type NativeStackHeaderProps, type NativeStackNavigationOptions } from 'expo-router';
+import { Animated, View, type ScrollViewProps } from 'react-native';
+import {
+  Stack,
+  useNavigation,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from 'expo-router';
 import { frameOptions, useFade } from './fade';
 import { FrameHeader, type HeaderAction } from './FrameHeader';
 import { LargeTitle } from './LargeTitle';
@@ -29,11 +34,23 @@ function isFadingPage(children: ReactNode): children is ReactElement<ScrollViewP
 }
 
 /**
+ * Whether the screen stands right in a tab navigator. Tabs draw no header of their own, so such a
+ * screen draws its header itself, in its first render: handed to the navigator, the header would
+ * only come with a second render of the navigator, which the options' layout effect forces before
+ * the screen's first frame.
+ */
+function useRightInTabs() {
+  return useNavigation().getState()?.type === 'tab';
+}
+
+/**
  * The frame of a routed screen: registers the screen with the app's own header, and draws the
  * content beside the registration. When the only child is the kit's `ScrollView`, the page gets a
- * large title that hands over to the header as it scrolls.
+ * large title that hands over to the header as it scrolls. A screen right in the tab navigator
+ * draws the same header above its content instead, unless its options hide it.
  */
 export function ScreenStack({ options, actions, children, ...registration }: ScreenStackProps) {
+  const inTabs = useRightInTabs();
   const fade = useFade();
   const fading = isFadingPage(children);
   const steadyActions = useSteadyActions(actions);
@@ -71,6 +88,20 @@ export function ScreenStack({ options, actions, children, ...registration }: Scr
     );
   }
 
+  if (inTabs) {
+    return (
+      <View style={{ flex: 1 }}>
+        {options?.headerShown === false ? null : (
+          <FrameHeader
+            title={options?.title}
+            fade={fading ? fade : undefined}
+            actions={steadyActions}
+          />
+        )}
+        {content}
+      </View>
+    );
+  }
   return (
     <>
       <Stack.Screen {...(registration as Registration)} options={screenOptions} />

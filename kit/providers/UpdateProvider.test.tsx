@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { updatesFetchAsync, updatesReloadAsync } from '@/core/api';
@@ -61,6 +62,19 @@ test.each([
   expect(screen.getByText('页面')).toBeTruthy();
   expect(screen.queryByText(notice)).toBeNull();
   expect(showToast).not.toHaveBeenCalled();
+});
+
+test('the dialog is not mounted until there is an update: nothing of it renders the app again as it mounts', async () => {
+  fetchUpdate.mockResolvedValue(ok({ isNew: false, isRollBackToEmbedded: false }));
+  const phases: string[] = [];
+  render(
+    <Profiler id="app" onRender={(_, phase) => phases.push(phase)}>
+      {tree()}
+    </Profiler>,
+  );
+  expect(phases[0]).toBe('mount');
+  expect(phases).not.toContain('nested-update');
+  await painted();
 });
 
 test('the first fetch waits until the screen has been painted', async () => {

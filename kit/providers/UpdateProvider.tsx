@@ -45,7 +45,12 @@ export function UpdateProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <UpdateDialog visible={updateReady} loading={restarting} onApplyUpdate={applyUpdateHandler} />
+      {/* Mounted only when there is something to offer: its portal, mounted with the app even while
+          hidden, had the portal host set state as the first screen was committed, which forced a
+          second render before that screen's first frame. */}
+      {updateReady ? (
+        <UpdateDialog visible loading={restarting} onApplyUpdate={applyUpdateHandler} />
+      ) : null}
     </>
   );
 }
