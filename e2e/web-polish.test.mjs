@@ -16,17 +16,38 @@ async function signedInPage() {
   return { context, page };
 }
 
-test('the tab labels are shown whole', async () => {
+test('the tab labels are shown whole, each at a contrast text needs', async () => {
   const { context, page } = await signedInPage();
   await page.goto(webUrl);
   await page.getByText('我的服药管理').waitFor({ timeout: 30_000 });
   for (const name of ['服药与提醒', '我的消息', '我的']) {
     const label = page.getByRole('tab').getByText(name, { exact: true });
-    const { scroll, client } = await label.evaluate((el) => ({
-      scroll: el.scrollHeight,
-      client: el.clientHeight,
-    }));
+    const { scroll, client, contrast } = await label.evaluate((el) => {
+      const rgb = (colour) => colour.match(/[\d.]+/g).map(Number);
+      const luminance = ([r, g, b]) => {
+        const [lr, lg, lb] = [r, g, b].map((c) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+      };
+      let under = el;
+      while (under && rgb(getComputedStyle(under).backgroundColor)[3] === 0) {
+        under = under.parentElement;
+      }
+      // A translucent text colour shows blended with what is under it.
+      const [r, g, b, alpha = 1] = rgb(getComputedStyle(el).color);
+      const ground = rgb(getComputedStyle(under).backgroundColor);
+      const text = [r, g, b].map((c, i) => alpha * c + (1 - alpha) * ground[i]);
+      const [fore, back] = [text, ground].map(luminance).sort((x, y) => y - x);
+      return {
+        scroll: el.scrollHeight,
+        client: el.clientHeight,
+        contrast: (fore + 0.05) / (back + 0.05),
+      };
+    });
     assert.ok(scroll <= client, `${name}: ${scroll} > ${client}`);
+    assert.ok(contrast >= 4.5, `${name}: contrast ${contrast.toFixed(2)}`);
   }
   await context.close();
 });

@@ -40,6 +40,8 @@ function AppTab({ promise }: { promise: Promise<string | null> }) {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primary,
+        // The router's own grey for the other tabs reads at 3.3:1 on the bar, too faint for text.
+        tabBarInactiveTintColor: theme.colors.onSurfaceVariant,
         // The label gets its full line: squeezed under the icon it was cut at the bottom.
         tabBarLabelStyle: { fontSize: 11, lineHeight: 15, flexShrink: 0 },
         tabBarStyle: { minHeight: 56 },
