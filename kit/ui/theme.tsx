@@ -34,7 +34,9 @@ const light: UiTheme = {
   'text-alternate-color': '#FFFFFF',
   'text-control-color': '#FFFFFF',
   'text-disabled-color': 'rgba(143, 155, 179, 0.48)',
-  'text-hint-color': '#8F9BB3',
+  // Hint texts are read: 4.8:1 or more on every light background they stand on (a slate of the
+  // usual hint hue, which itself reads at 2.5:1 on the palette's background).
+  'text-hint-color': '#5F6A84',
   'background-basic-color-1': '#FFFFFF',
   'background-basic-color-2': '#F7F9FC',
   'background-basic-color-3': '#EDF1F7',
