@@ -329,6 +329,24 @@ describe('feedback', () => {
     expect(showToast).toHaveBeenCalledWith('已提交');
   });
 
+  test('a feedback delivered after the user left goes back no further', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    routes['POST /feedback'] = () => new Promise<Answer>((resolve) => (answer = resolve));
+    renderApp('/');
+    act(() => router.push('/settings'));
+    await screen.findByText('账号安全');
+    act(() => router.push('/feedback'));
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入您的反馈与建议'), 'x');
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(callsTo('POST /feedback')).toHaveLength(1));
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入您的反馈与建议')).toBeNull());
+    await act(async () => answer({ status: 204 }));
+    await settle();
+    expect(screen.getByText('账号安全')).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
+  });
+
   test('a feedback that was not delivered says so and keeps the text', async () => {
     routes['POST /feedback'] = () => 'offline';
     await openFeedback();

@@ -1,4 +1,4 @@
-import { Button } from 'react-native-paper';
+import { Button } from '@/kit/buttons';
 import { accountText } from '@/core/text';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Padding } from '@/kit/layout';
