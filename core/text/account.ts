@@ -1,5 +1,14 @@
-/** Texts of the "me" tab, settings, account security, account deletion and feedback. */
+/** Texts of the code screen, the "me" tab, settings, account security, deletion and feedback. */
 export const accountText = {
+  otp: {
+    title: '通过短信验证码',
+    numberPrefix: '+86 ',
+    sendHint: '点击“发送”发送短信验证码',
+    sentHint: '短信验证码已发送，没有接收到？',
+    send: '发送',
+    logIn: '登陆',
+    sendFailed: '短信发送失败，请稍后重新尝试。',
+  },
   me: {
     title: '我的',
     settings: '设置',

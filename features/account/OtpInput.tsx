@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@/kit/ui';
 
 export type OtpInputHandle = { focus: () => void };
 
@@ -53,7 +54,9 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
               { borderColor: active ? theme.colors.primary : theme.colors.outline },
             ]}
           >
-            <Text variant="headlineSmall">{text[i] ?? ''}</Text>
+            <Text category="h5" style={styles.digit}>
+              {text[i] ?? ''}
+            </Text>
             {active && text.length === i && cursorOn ? (
               <View style={[styles.cursor, { backgroundColor: theme.colors.primary }]} />
             ) : null}
@@ -96,6 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  digit: { fontSize: 24, fontWeight: '400' },
   cursor: { position: 'absolute', width: 2, height: 26 },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
 });
