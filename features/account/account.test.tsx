@@ -118,6 +118,9 @@ function renderApp(initialUrl: string) {
       'settings/deactivate': DeactivateScreen,
       feedback: FeedbackScreen,
       auth: () => <Text>welcome</Text>,
+      points: () => <Text>points page</Text>,
+      'invitation/index': () => <Text>invitation page</Text>,
+      'invitation/accept-invitation': () => <Text>accept page</Text>,
     },
     { initialUrl, wrapper: Providers },
   );
@@ -178,6 +181,18 @@ describe('profile row', () => {
     await settle();
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
     expect(await stored()).toEqual({});
+  });
+});
+
+describe('me tab', () => {
+  test.each([
+    ['我的积分', 'points page'],
+    ['我的邀请', 'invitation page'],
+    ['填写邀请码', 'accept page'],
+  ])('the row %p opens its page', async (row, page) => {
+    renderApp('/me');
+    fireEvent.press(await screen.findByText(row));
+    expect(await screen.findByText(page)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Pressable } from '@/kit/section';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { Glyph } from '@/kit/icons';
+import { Text } from '@/kit/ui';
 
 /** The arrow at the right of a row that opens a screen. */
 export function ArrowGlyph() {
@@ -10,7 +11,7 @@ export function ArrowGlyph() {
 
 /** The text of a list row. */
 export function RowText({ children }: { children: string }) {
-  return <Text variant="bodyLarge">{children}</Text>;
+  return <Text style={{ fontSize: 16, lineHeight: 24 }}>{children}</Text>;
 }
 
 /** A row that opens a screen: its text and the arrow. */

@@ -1,4 +1,5 @@
-import { Text, useTheme, type MD3Theme } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { useTheme, type MD3Theme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { accountText } from '@/core/text';
 import { AvatarImage } from '@/kit/avatar';
@@ -7,6 +8,7 @@ import { Glyph, type GlyphName } from '@/kit/icons';
 import { Flex } from '@/kit/layout';
 import { Pressable, Section, Wrapper } from '@/kit/section';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
+import { Text } from '@/kit/ui';
 import { ArrowGlyph, LinkRow, RowText } from '../rows';
 import { useProfileRow } from './useProfileRow';
 
@@ -34,7 +36,9 @@ export function Profile() {
             layout={[{ key: 'nickname', width: '95%', height: 20 }]}
             {...colors}
           >
-            <Text variant="titleMedium">{nickname}</Text>
+            <Text category="s1" style={{ fontSize: 16 }}>
+              {nickname}
+            </Text>
           </Skeleton>
         </Flex>
       </Flex>
@@ -43,47 +47,71 @@ export function Profile() {
   );
 }
 
-type MeLink = {
-  id: string;
-  icon: GlyphName;
-  text: string;
-  onPress: (navigation: Navigation) => void;
-};
+/** What each link row is handed: the navigation actions and the theme. */
+export type MeLinkProps = { navigation: Navigation; theme: MD3Theme };
 
-const linkRows: readonly MeLink[] = [
-  { id: 'Points', icon: 'staro', text: accountText.me.points, onPress: (n) => n.navToPoints() },
-  {
-    id: 'Invite',
-    icon: 'message1',
-    text: accountText.me.invitation,
-    onPress: (n) => n.navToInvitation(),
-  },
-  {
-    id: 'Accept Invitation',
-    icon: 'adduser',
-    text: accountText.me.acceptInvitation,
-    onPress: (n) => n.navToAcceptInvitation(),
-  },
-];
-
-function LinkRowContent({
-  row,
-  navigation,
+function MeLink({
+  icon,
+  text,
+  onPress,
   theme,
 }: {
-  row: MeLink;
-  navigation: Navigation;
+  icon: GlyphName;
+  text: string;
+  onPress: () => void;
   theme: MD3Theme;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => row.onPress(navigation)}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <Flex alignItems="center" style={{ gap: 12 }}>
-        <Glyph name={row.icon} size={22} color={theme.colors.primary} />
-        <RowText>{row.text}</RowText>
+        <Glyph name={icon} size={22} color={theme.colors.primary} />
+        <RowText>{text}</RowText>
       </Flex>
     </Pressable>
   );
 }
+
+/** "我的积分": the points page. */
+export function Points({ navigation, theme }: MeLinkProps) {
+  return (
+    <MeLink
+      icon="staro"
+      text={accountText.me.points}
+      onPress={navigation.navToPoints}
+      theme={theme}
+    />
+  );
+}
+
+/** "我的邀请": the user's own invitations. */
+export function Invitation({ navigation, theme }: MeLinkProps) {
+  return (
+    <MeLink
+      icon="message1"
+      text={accountText.me.invitation}
+      onPress={navigation.navToInvitation}
+      theme={theme}
+    />
+  );
+}
+
+/** "填写邀请码": the pager that accepts another user's code. */
+export function AcceptInvitation({ navigation, theme }: MeLinkProps) {
+  return (
+    <MeLink
+      icon="adduser"
+      text={accountText.me.acceptInvitation}
+      onPress={navigation.navToAcceptInvitation}
+      theme={theme}
+    />
+  );
+}
+
+const linkRows: readonly { id: string; Row: (props: MeLinkProps) => ReactNode }[] = [
+  { id: 'Points', Row: Points },
+  { id: 'Invite', Row: Invitation },
+  { id: 'Accept Invitation', Row: AcceptInvitation },
+];
 
 /** The profile row and the rows to points and invitations. */
 export function MeSettings() {
@@ -94,9 +122,9 @@ export function MeSettings() {
       <Wrapper wrapperId="Profile">
         <Profile />
       </Wrapper>
-      {linkRows.map((row) => (
-        <Wrapper key={row.id} wrapperId={row.id}>
-          <LinkRowContent row={row} navigation={navigation} theme={theme} />
+      {linkRows.map(({ id, Row }) => (
+        <Wrapper key={id} wrapperId={id}>
+          <Row navigation={navigation} theme={theme} />
         </Wrapper>
       ))}
     </Section>
