@@ -1,14 +1,15 @@
 import { useAtomValue } from 'jotai';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { action } from '@/core/state';
 import { accountText } from '@/core/text';
 import { StackScreen, ScrollView } from '@/kit/frames';
 import { Glyph } from '@/kit/icons';
 import { Pressable, Section, Wrapper } from '@/kit/section';
+import { Text } from '@/kit/ui';
 import { ArrowGlyph, LinkRow, RowText } from '../rows';
 import { applicationName, nativeVersion } from './appInfo';
-import { useSettings } from './useSettings';
+import { useAccountSecurity, useSettings } from './useSettings';
 
 const text = accountText.settings;
 
@@ -18,10 +19,26 @@ export function About({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <RowText>{`${text.aboutPrefix}${applicationName()}`}</RowText>
-      <Text variant="labelSmall" style={{ color: theme.colors.outline, marginLeft: 'auto' }}>
+      <Text category="c1" style={{ color: theme.colors.outline, marginLeft: 'auto' }}>
         {`${text.versionPrefix}${nativeVersion()}`}
       </Text>
       <ArrowGlyph />
+    </Pressable>
+  );
+}
+
+/** "用户反馈": the feedback screen. */
+export function Feedback({ onPress }: { onPress: () => void }) {
+  return <LinkRow text={text.feedback} onPress={onPress} />;
+}
+
+/** "账号安全": the security request, then the security screen; a spinner while it runs. */
+export function AccountSecurity() {
+  const { securityHandler, securityPending } = useAccountSecurity();
+  return (
+    <Pressable accessibilityRole="button" onPress={securityHandler}>
+      <RowText>{text.security}</RowText>
+      {securityPending ? <ActivityIndicator size={18} /> : <ArrowGlyph />}
     </Pressable>
   );
 }
@@ -30,8 +47,7 @@ export function About({ onPress }: { onPress: () => void }) {
 export function IndexScreen() {
   const navigation = useAppNavigation();
   const syncing = useAtomValue(action.syncing);
-  const { permissionRowShown, requestRequiredHandler, securityHandler, securityPending } =
-    useSettings();
+  const { permissionRowShown, requestRequiredHandler } = useSettings();
   return (
     <StackScreen headerShown title={text.title}>
       <ScrollView>
@@ -54,15 +70,12 @@ export function IndexScreen() {
             <About onPress={navigation.navToAbout} />
           </Wrapper>
           <Wrapper wrapperId="Feedback">
-            <LinkRow text={text.feedback} onPress={navigation.toFeedback} />
+            <Feedback onPress={navigation.toFeedback} />
           </Wrapper>
         </Section>
         <Section>
           <Wrapper wrapperId="Account security">
-            <Pressable accessibilityRole="button" onPress={securityHandler}>
-              <RowText>{text.security}</RowText>
-              {securityPending ? <ActivityIndicator size={18} /> : <ArrowGlyph />}
-            </Pressable>
+            <AccountSecurity />
           </Wrapper>
         </Section>
       </ScrollView>

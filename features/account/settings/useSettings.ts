@@ -25,12 +25,10 @@ function usePermissionStatuses(): () => Promise<PermissionStatuses> {
   };
 }
 
-/** The one-time permission row of the settings screen and the security row's request. */
+/** The one-time permission row of the settings screen. */
 export function useSettings() {
-  const navigation = useAppNavigation();
   const requestRequired = usePermissionStatuses();
   const [permissionRowShown, setPermissionRowShown] = useState(false);
-  const security = $api.useMutation('get', '/api/http/v1/users/security');
 
   useEffect(() => {
     let live = true;
@@ -55,15 +53,19 @@ export function useSettings() {
     }
   };
 
+  return { permissionRowShown, requestRequiredHandler };
+}
+
+/**
+ * The security row's press: the security request goes out, unawaited and unread, and the
+ * security screen opens at once. Its pending state belongs to the row.
+ */
+export function useAccountSecurity() {
+  const navigation = useAppNavigation();
+  const security = $api.useMutation('get', '/api/http/v1/users/security');
   const securityHandler = () => {
     security.mutate({});
     navigation.toSecurity();
   };
-
-  return {
-    permissionRowShown,
-    requestRequiredHandler,
-    securityHandler,
-    securityPending: security.isPending,
-  };
+  return { securityHandler, securityPending: security.isPending };
 }
