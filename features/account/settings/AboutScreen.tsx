@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { assets } from '@/core/constants/assets';
 import { useAppNavigation } from '@/core/navigation';
 import { accountText } from '@/core/text';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Pressable, Section, Wrapper } from '@/kit/section';
+import { Text } from '@/kit/ui';
 import { VectorPicture } from '@/kit/VectorPicture';
 import { LinkRow, RowText } from '../rows';
 import { nativeVersion } from './appInfo';
@@ -35,7 +35,7 @@ export function AboutScreen() {
           <Wrapper wrapperId="App version">
             <Pressable>
               <RowText>{text.version}</RowText>
-              <Text variant="labelSmall">{nativeVersion()}</Text>
+              <Text category="c1">{nativeVersion()}</Text>
             </Pressable>
           </Wrapper>
           <Wrapper wrapperId="Privacy">

@@ -1,7 +1,7 @@
-import { Button, Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { $api } from '@/core/api';
 import { accountText } from '@/core/text';
-import { TextButton } from '@/kit/buttons';
+import { Button, TextButton } from '@/kit/buttons';
 import { DeactivateDialog } from '@/kit/dialog/DeactivateDialog';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { ScreenStack, ScrollView } from '@/kit/frames';
@@ -9,22 +9,22 @@ import { Glyph } from '@/kit/icons';
 import { Flex, Padding, VStack } from '@/kit/layout';
 import { OtpTimer } from '@/kit/inputs';
 import { label, Section, Wrapper } from '@/kit/section';
-import { Input } from '@/kit/ui';
+import { Input, Text } from '@/kit/ui';
 import { useDeactivate } from './useDeactivate';
 
 const text = accountText.deactivate;
 
 /** A failure that leaves nothing to do on the screen. */
-export function ErrorBlock({ title, reason }: { title: string; reason: string }) {
+export function Error({ title, reason }: { title: string; reason: string }) {
   const theme = useTheme();
   return (
     <Padding style={{ paddingVertical: 20 }}>
       <VStack spacing={9.5}>
         <Glyph name="emoji-sad" size={26} color={theme.colors.outline} />
-        <Text variant="titleLarge" style={{ fontWeight: 'bold' }}>
+        <Text category="h5" style={{ fontWeight: 'bold' }}>
           {title}
         </Text>
-        <Text variant="labelSmall" style={{ color: theme.colors.onSurfaceVariant }}>
+        <Text category="c1" style={{ color: theme.colors.onSurfaceVariant }}>
           {reason}
         </Text>
       </VStack>
@@ -90,7 +90,7 @@ export function DeactivateScreen() {
   let body;
   if (profile.isLoading) body = <Fallback type="full" />;
   else if (profile.isError || !profile.data)
-    body = <ErrorBlock title={text.errorTitle} reason={text.errorReason} />;
+    body = <Error title={text.errorTitle} reason={text.errorReason} />;
   else body = <DeactivateForm account={profile.data.account} />;
   return (
     <ScreenStack options={{ headerShown: true, title: text.title }}>

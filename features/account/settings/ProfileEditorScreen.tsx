@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Button } from 'react-native-paper';
+import { Button } from '@/kit/buttons';
 import { avatarConstants } from '@/core/constants';
 import { accountText } from '@/core/text';
 import { StackScreen, ScrollView } from '@/kit/frames';

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
-import { Portal, Text, useTheme } from 'react-native-paper';
+import { Portal, useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { accountText } from '@/core/text';
 import { DefaultDialog } from '@/kit/dialog/DefaultDialog';
 import { ModelAppbar, ScreenStack, ScrollView } from '@/kit/frames';
 import { Pressable, Section, Wrapper } from '@/kit/section';
+import { Text } from '@/kit/ui';
 import { useSignOut } from './useSignOut';
 
 const text = accountText.security;
@@ -12,9 +13,7 @@ const text = accountText.security;
 function DangerText({ children }: { children: string }) {
   const theme = useTheme();
   return (
-    <Text variant="bodyMedium" style={{ color: theme.colors.error }}>
-      {children}
-    </Text>
+    <Text style={{ fontSize: 14, lineHeight: 20, color: theme.colors.error }}>{children}</Text>
   );
 }
 
