@@ -1,7 +1,7 @@
 import { requestPermissionsAsync } from '@/core/platform/notificationPermissions';
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useNotificationRequired, useOverlayRequired } from '@/core/hooks';
 import { simInter } from '@/core/native';
 import { openSettingsHandler } from '@/core/platform/notificationSettings';
@@ -10,7 +10,7 @@ import { HotAirBalloon, Inventing } from '@/illustrations';
 import { Button } from '@/kit/buttons';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
-import { section } from '@/kit/section';
+import { label, section } from '@/kit/section';
 import { usePermissionPage, type PermissionPageProps } from './usePermissionPage';
 
 type PageRow = { wrapperId: string; key: WordKey };
@@ -32,11 +32,7 @@ function PermissionPageLayout({
   onRequest,
 }: PermissionPageLayoutProps) {
   const theme = useTheme();
-  const rowText = (key: WordKey) => (
-    <Text variant="labelMedium" style={{ flex: 1, color: theme.colors.outline }}>
-      {word[key]}
-    </Text>
-  );
+  const rowText = (key: WordKey) => <label.Text style={{ flex: 1 }}>{word[key]}</label.Text>;
   return (
     <ScrollView>
       <Padding asTop asBottom>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { isNetworkError, useInvitationSummary, type InvitedUser } from '@/core/api';
 import { engagementText, word } from '@/core/text';
 import { maskPhoneNumber } from '@/core/text/maskPhoneNumber';
@@ -8,8 +8,9 @@ import { HighFive, NetworkFailed as NetworkFailedDrawing } from '@/illustrations
 import { DataRender } from '@/kit/DataRender';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Flex, Padding } from '@/kit/layout';
-import { section } from '@/kit/section';
+import { label, section } from '@/kit/section';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
+import { Text } from '@/kit/ui';
 import { useIdleRefreshControl } from '../IdleRefresh';
 
 const text = engagementText.invitation;
@@ -19,12 +20,10 @@ export function CopyCode({ text: code }: { text: string }) {
   const theme = useTheme();
   return (
     <Flex alignItems="center" style={{ gap: 8 }}>
-      <Text selectable variant="bodyMedium" style={{ color: theme.colors.outline }}>
+      <Text selectable style={{ color: theme.colors.outline }}>
         {code}
       </Text>
-      <Text variant="bodyMedium" style={{ color: theme.colors.primary }}>
-        {text.copy}
-      </Text>
+      <Text style={{ color: theme.colors.primary }}>{text.copy}</Text>
     </Flex>
   );
 }
@@ -35,7 +34,7 @@ export function InviationCode({ code }: { code: string }) {
     <section.Section>
       <section.Wrapper wrapperId="Code">
         <section.Pressable>
-          <Text variant="bodyLarge">{text.code}</Text>
+          <Text>{text.code}</Text>
           <CopyCode text={code} />
         </section.Pressable>
       </section.Wrapper>
@@ -45,7 +44,6 @@ export function InviationCode({ code }: { code: string }) {
 
 /** One invited account: its masked number and the day the invitation succeeded. */
 export function InvitationRecord({ phoneNumber, createdAt }: InvitedUser) {
-  const theme = useTheme();
   return (
     <Flex
       testID="invitation-record"
@@ -53,10 +51,8 @@ export function InvitationRecord({ phoneNumber, createdAt }: InvitedUser) {
       justifyContent="space-between"
       style={{ width: '100%', paddingVertical: 6 }}
     >
-      <Text variant="bodyMedium">{maskPhoneNumber(phoneNumber)}</Text>
-      <Text variant="labelMedium" style={{ color: theme.colors.outline }}>
-        {toLocaleDateString(new Date(createdAt))}
-      </Text>
+      <Text>{maskPhoneNumber(phoneNumber)}</Text>
+      <label.Text>{toLocaleDateString(new Date(createdAt))}</label.Text>
     </Flex>
   );
 }
@@ -73,8 +69,8 @@ export function InvitationList({ items, count }: InvitationListProps) {
           style={{ width: '100%', alignItems: 'center', paddingVertical: 12, paddingRight: 20 }}
         >
           <View style={{ alignItems: 'center', marginBottom: 20 }}>
-            <Text variant="titleSmall">{text.progress}</Text>
-            <Text variant="labelSmall" style={{ color: theme.colors.outline }}>
+            <Text category="s1">{text.progress}</Text>
+            <Text category="c1" style={{ color: theme.colors.outline }}>
               {text.progressCount(count)}
             </Text>
           </View>
@@ -84,7 +80,7 @@ export function InvitationList({ items, count }: InvitationListProps) {
             empty={
               <View style={{ alignItems: 'center', gap: 20 }}>
                 <HighFive size={136} />
-                <Text variant="bodySmall">{word['component:invitation:notYet']}</Text>
+                <Text category="c1">{word['component:invitation:notYet']}</Text>
               </View>
             }
           />
@@ -122,7 +118,9 @@ export function NetworkFailed() {
   return (
     <View style={{ alignItems: 'center', marginBottom: 20 }}>
       <NetworkFailedDrawing color={theme.colors.outline} />
-      <Text variant="labelMedium">{word['application:noInternal']}</Text>
+      <Text category="c1" style={{ fontWeight: '500' }}>
+        {word['application:noInternal']}
+      </Text>
     </View>
   );
 }
@@ -154,7 +152,7 @@ export function InviationRule() {
     <section.Section>
       <section.Wrapper wrapperId="Rule tips">
         <section.Pressable>
-          <Text variant="bodyMedium" style={[outline, { flex: 1, textAlign: 'center' }]}>
+          <Text style={[outline, { flex: 1, textAlign: 'center' }]}>
             {word['component:invitation:rule:title']}
           </Text>
         </section.Pressable>
@@ -162,7 +160,7 @@ export function InviationRule() {
       {rules.map((key, index) => (
         <section.Wrapper key={key} wrapperId={`Rule ${index + 1}`}>
           <section.Pressable>
-            <Text variant="bodySmall" style={[outline, { flex: 1, textAlign: 'left' }]}>
+            <Text category="c1" style={[outline, { flex: 1, textAlign: 'left' }]}>
               {word[key]}
             </Text>
           </section.Pressable>

@@ -1,12 +1,14 @@
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { engagementText } from '@/core/text';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
+import { Text } from '@/kit/ui';
 import { useIdleRefreshControl } from '../IdleRefresh';
 import { TotalScore } from './TotalScore';
 
 const text = engagementText.points;
+const rowText = { fontSize: 16, lineHeight: 24 };
 
 /** "我的积分": the points card and two rows that lead nowhere yet. */
 export function PointsScreen() {
@@ -20,14 +22,12 @@ export function PointsScreen() {
           <section.Section>
             <section.Wrapper wrapperId="Points history">
               <section.Pressable>
-                <Text variant="bodyLarge">{text.history}</Text>
+                <Text style={rowText}>{text.history}</Text>
               </section.Pressable>
             </section.Wrapper>
             <section.Wrapper wrapperId="Get more">
               <section.Pressable>
-                <Text variant="bodyLarge" style={{ color: theme.colors.primary }}>
-                  {text.more}
-                </Text>
+                <Text style={[rowText, { color: theme.colors.primary }]}>{text.more}</Text>
               </section.Pressable>
             </section.Wrapper>
           </section.Section>

@@ -1,8 +1,7 @@
-import { Button } from 'react-native-paper';
-
 import { styleConstants } from '@/core/constants/style';
 import { analyzeData4Art } from '@/illustrations/art/analyzeData4';
 import { fixedPicture } from '@/illustrations/art/paint';
+import { Button } from '@/kit/buttons';
 import { Flex } from '@/kit/layout/Flex';
 import { Padding } from '@/kit/layout/Padding';
 import { Text, useUiTheme } from '@/kit/ui';
