@@ -1,6 +1,6 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { $api } from '@/core/api';
+import { useBackFromScreen } from '@/core/hooks/useBackFromScreen';
 import { accountText } from '@/core/text';
 import { showToast } from '@/kit/toast';
 
@@ -10,18 +10,10 @@ import { showToast } from '@/kit/toast';
  * after the user has left the screen is still confirmed, but goes back no further.
  */
 export function useFeedback() {
-  const router = useRouter();
+  const backFromHere = useBackFromScreen();
   const [content, setContent] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const navigation = useNavigation();
-  const left = useRef(false);
-  useEffect(
-    () => () => {
-      left.current = true;
-    },
-    [],
-  );
   const feedback = $api.useMutation('post', '/api/http/v1/feedback');
 
   const submitHandler = async () => {
@@ -37,7 +29,7 @@ export function useFeedback() {
       return;
     }
     showToast(accountText.feedback.submitted);
-    if (!left.current && navigation.isFocused()) router.back();
+    backFromHere();
   };
 
   return { content, setContent, busy, submitHandler };

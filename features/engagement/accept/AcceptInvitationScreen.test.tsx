@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { openSettingsHandler } from '@/core/platform/notificationSettings';
 import { engagementText, word } from '@/core/text';
 import { answerRequests, refused, type Answer } from '@/test/backend';
@@ -263,4 +263,27 @@ test('any other failure says so and "知道了" closes the screen', async () => 
   expect(await screen.findByText(word['application:unknown'])).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('知道了')));
   expect(mockNavigation.back).toHaveBeenCalledTimes(1);
+});
+
+test('an acceptance that answers after the user has left closes nothing more', async () => {
+  let answer: (a: Answer) => void = () => {};
+  notifications = 'granted';
+  setOverlayPermission(true);
+  answerRequests({
+    'POST /invitations/check-code': { status: 204 },
+    'POST /invitations/accept': () => new Promise<Answer>((resolve) => (answer = resolve)),
+  });
+  renderRouter(
+    { _layout: () => <Stack />, index: () => <Text>me</Text>, accept: AcceptInvitationScreen },
+    { initialUrl: '/', wrapper: ScreenProviders },
+  );
+  act(() => router.push('/accept'));
+  await expectPage(CODE_PAGE);
+  fireEvent.changeText(codeInput(), 'K7Q2M9XA');
+  await submit();
+  act(() => router.back());
+  await waitFor(() => expect(screen.queryByPlaceholderText(text.placeholder)).toBeNull());
+  await act(async () => answer({ status: 204 }));
+  await act(async () => fireEvent.press(await screen.findByText('知道了')));
+  expect(mockNavigation.back).not.toHaveBeenCalled();
 });

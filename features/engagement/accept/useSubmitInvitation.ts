@@ -6,7 +6,7 @@ import {
   useAcceptInvitationCode,
   useCheckInvitationCode,
 } from '@/core/api';
-import { useAppNavigation } from '@/core/hooks';
+import { useBackFromScreen } from '@/core/hooks/useBackFromScreen';
 import { engagementText, word } from '@/core/text';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { showToast } from '@/kit/toast';
@@ -19,7 +19,8 @@ export function useSubmitInvitation() {
   const check = useCheckInvitationCode();
   const accept = useAcceptInvitationCode();
   const dialog = useDialogContext();
-  const navigation = useAppNavigation();
+  // The dialog outlives the screen: its button closes the screen only while it still stands.
+  const backFromHere = useBackFromScreen();
   // Set in the same turn as the press, so a second press cannot slip in before a render.
   const inFlight = useRef(false);
 
@@ -29,7 +30,7 @@ export function useSubmitInvitation() {
       showToast(word['component:invitation:codeInvalid']);
     } else if (isProblem(failure, invitationErrors.limited)) {
       showToast(word['component:invitation:limited']);
-    } else dialog.confirm(word['application:unknown'], () => navigation.back());
+    } else dialog.confirm(word['application:unknown'], backFromHere);
   };
 
   const submit = async (code: string) => {
@@ -38,7 +39,7 @@ export function useSubmitInvitation() {
     try {
       await check.mutateAsync({ body: { code } });
       await accept.mutateAsync({ body: { code } });
-      dialog.confirm(engagementText.accept.accepted, () => navigation.back());
+      dialog.confirm(engagementText.accept.accepted, backFromHere);
     } catch (failure) {
       failureHandler(failure);
     } finally {
