@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { $api, type components } from '@/core/api';
 import { remindingConstants } from '@/core/constants';
 import { accountText } from '@/core/text';
@@ -30,19 +30,22 @@ export function useSmsSignIn() {
   const attempt = useSingleFlight();
   const codeInput = useRef<OtpInputHandle>(null);
 
-  const setCodes = (code: string) => {
-    loginForm.setCode(code);
-    signUpForm.setCode(code);
-  };
+  // The forms' setters keep their identity, so the clean-up below runs only when the screen goes.
+  const { setCode: setLoginCode } = loginForm;
+  const { setCode: setSignUpCode } = signUpForm;
+  const setCodes = useCallback(
+    (code: string) => {
+      setLoginCode(code);
+      setSignUpCode(code);
+    },
+    [setLoginCode, setSignUpCode],
+  );
   const otpTextChangeHandler = setCodes;
   const codeCompletedHandler = setCodes;
 
-  // Leaving the screen empties both codes; the accounts stay.
-  const cleanCodeWhenLeave = useRef(() => setCodes(''));
-  useEffect(() => {
-    cleanCodeWhenLeave.current = () => setCodes('');
-  });
-  useEffect(() => () => cleanCodeWhenLeave.current(), []);
+  /** Leaving the screen empties both codes; the accounts stay. */
+  const cleanCodeWhenLeave = useCallback(() => setCodes(''), [setCodes]);
+  useEffect(() => cleanCodeWhenLeave, [cleanCodeWhenLeave]);
 
   const codesComplete =
     loginForm.form.code?.length === codeLength && signUpForm.form.code.length === codeLength;
