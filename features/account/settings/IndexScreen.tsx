@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { action } from '@/core/state';
 import { accountText } from '@/core/text';
 import { StackScreen, ScrollView } from '@/kit/frames';
 import { Glyph } from '@/kit/icons';
+import { BusyIndicator } from '@/kit/indicator/BusyIndicator';
 import { Pressable, Section, Wrapper } from '@/kit/section';
 import { Text } from '@/kit/ui';
 import { ArrowGlyph, LinkRow, RowText } from '../rows';
@@ -38,7 +39,7 @@ export function AccountSecurity() {
   return (
     <Pressable accessibilityRole="button" onPress={securityHandler}>
       <RowText>{text.security}</RowText>
-      {securityPending ? <ActivityIndicator size={18} /> : <ArrowGlyph />}
+      {securityPending ? <BusyIndicator size={18} /> : <ArrowGlyph />}
     </Pressable>
   );
 }
@@ -63,7 +64,7 @@ export function IndexScreen() {
           <Wrapper wrapperId="Sync now">
             <Pressable>
               <RowText>{text.sync}</RowText>
-              {syncing ? <ActivityIndicator size={20} /> : null}
+              {syncing ? <BusyIndicator size={20} /> : null}
             </Pressable>
           </Wrapper>
           <Wrapper wrapperId="About App">
