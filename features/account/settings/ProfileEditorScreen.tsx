@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Button } from '@/kit/buttons';
 import { avatarConstants } from '@/core/constants';
 import { accountText } from '@/core/text';
+import { Button } from '@/kit/buttons';
 import { StackScreen, ScrollView } from '@/kit/frames';
 import { Padding } from '@/kit/layout';
 import { Input } from '@/kit/ui';
