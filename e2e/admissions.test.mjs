@@ -92,6 +92,10 @@ test('admission records: add with a picture, see the order, consult, share, foll
   await page.getByText('未邀请过任何用户').waitFor({ timeout: 15_000 });
   await page.getByText('加添', { exact: true }).click();
   const search = page.getByPlaceholder('输入手机号码');
+  // The search page's field takes the focus as the page comes into view.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('placeholder') === '输入手机号码',
+  );
   await search.fill(' 13755550002 ');
   assert.equal(await search.inputValue(), '13755550002');
   await search.press('Enter');
