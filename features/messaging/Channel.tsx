@@ -38,7 +38,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 export function Channel({ channelId }: { channelId: string }) {
   const { notifications, state, retry, list, recordId } = useChannel(channelId);
   if (state === 'failed' && notifications.length === 0) return <LoadFailed onRetry={retry} />;
-  if (state === 'waiting' && notifications.length === 0) return <Fallback type="full" />;
+  // Notifications that arrive meanwhile are kept, and drawn with the loaded ones.
+  if (state === 'waiting') return <Fallback type="full" />;
   if (notifications.length === 0) return <Empty />;
   return (
     <ChatingRender
