@@ -36,7 +36,7 @@ export function AccountItem({ account, recordId }: { account: FoundAccount; reco
         style={{ width: 50, height: 50, borderRadius: 25 }}
       />
       <View style={{ flex: 1 }}>
-        <Text category="s1">{account.name}</Text>
+        <Text>{account.name}</Text>
         <Text category="c1">{account.nickname}</Text>
       </View>
       {statusLoading ? null : (

@@ -19,8 +19,8 @@ export type AdmissionRecord = { id: number; hospitalAdmissionId: string };
 export function NumberLine({ label, content }: { label: string; content?: string | number }) {
   return (
     <section.Pressable>
-      <Text category="s1">{label}</Text>
-      <Text category="s1">{content ?? ''}</Text>
+      <Text>{label}</Text>
+      <Text>{content ?? ''}</Text>
     </section.Pressable>
   );
 }
@@ -46,7 +46,7 @@ export function Number({ item }: { item: AdmissionRecord }) {
           disabled={busy}
           onPress={() => void consult()}
         >
-          <Text category="s1">{t.consult}</Text>
+          <Text>{t.consult}</Text>
           {busy ? (
             <ActivityIndicator size={20} />
           ) : (
@@ -58,9 +58,7 @@ export function Number({ item }: { item: AdmissionRecord }) {
         <section.Pressable accessibilityRole="button" onPress={() => toSharing(item.id)}>
           <Flex justifyContent="center" alignItems="center" style={{ flex: 1, gap: 6 }}>
             <Glyph name="share-variant-outline" size={18} color={theme.colors.primary} />
-            <Text category="s1" style={{ color: theme.colors.primary }}>
-              {t.shareWithFamily}
-            </Text>
+            <Text style={{ color: theme.colors.primary }}>{t.shareWithFamily}</Text>
           </Flex>
         </section.Pressable>
       </section.Wrapper>
@@ -127,7 +125,7 @@ export function Add({ ref, onLayout }: AddProps) {
       }}
     >
       <Glyph name="plus" size={24} color={theme.colors.onSurface} />
-      <Text category="s1">{t.addCertificate}</Text>
+      <Text>{t.addCertificate}</Text>
     </Pressable>
   );
 }

@@ -46,6 +46,7 @@ function SummarySheet({ sheet, body }: { sheet: Ref<SheetHandle>; body: ReactNod
 
 /** The sharing sheet: "开始添加" calls `onFinish` when there is one. */
 export function SharingBottomSheet({ sheet, children, onFinish }: SummarySheetProps) {
+  const sharingHandler = () => onFinish?.();
   return (
     <>
       {children}
@@ -54,7 +55,7 @@ export function SharingBottomSheet({ sheet, children, onFinish }: SummarySheetPr
         body={
           <BaseBottonSheet title={t.sharingTitle}>
             <MessageSent />
-            <TextButton title={t.startSharing} onPress={() => onFinish?.()} />
+            <TextButton title={t.startSharing} onPress={sharingHandler} />
           </BaseBottonSheet>
         }
       />
