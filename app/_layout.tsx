@@ -5,7 +5,7 @@ import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useLayoutEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +24,11 @@ import { UiThemeProvider, uiThemes } from '@/kit/ui';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const queryClient = new QueryClient();
+
+// The tour's vector overlay moves its mask through the path's native props, which the vector
+// library's web shapes refuse (the tree went down as the tour started); in the browser the
+// overlay is drawn with plain views.
+const tourOverlay = Platform.OS === 'web' ? 'view' : 'svg';
 
 export default function RootLayout() {
   const dark = useColorScheme() === 'dark';
@@ -45,7 +50,7 @@ export default function RootLayout() {
         <title>{applicationName}</title>
       </Head>
       <CopilotProvider
-        overlay="svg"
+        overlay={tourOverlay}
         stopOnOutsideClick={false}
         labels={copilotProviderLable}
         tooltipStyle={{ borderRadius: styleConstants.borders.borderRadius }}

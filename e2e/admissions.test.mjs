@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import {
   apiUrl,
   callApi,
+  errorsOf,
   launch,
   newPage,
   pageToken,
@@ -91,6 +92,10 @@ test('admission records: add with a picture, see the order, consult, share, foll
   await page.getByText('未邀请过任何用户').waitFor({ timeout: 15_000 });
   await page.getByText('加添', { exact: true }).click();
   const search = page.getByPlaceholder('输入手机号码');
+  // The search page's field takes the focus as the page comes into view.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('placeholder') === '输入手机号码',
+  );
   await search.fill(' 13755550002 ');
   assert.equal(await search.inputValue(), '13755550002');
   await search.press('Enter');
@@ -129,5 +134,19 @@ test('admission records: add with a picture, see the order, consult, share, foll
   await page.goto(`${webUrl}/number`);
   await page.getByText('20261232', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('添加住院证明').count(), 0);
+  await context.close();
+});
+
+test('the admission guide shows its tour over the add tile, and the tile opens the add form', async () => {
+  const { context, page } = await newPage(browser);
+  const errors = errorsOf(page);
+  await signInThroughSms(page, '13755550003');
+  await page.goto(`${webUrl}/guide/number`);
+  await page.getByText('点击这里上传住院单。').waitFor({ timeout: 30_000 });
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByText('点击这里上传住院单。').waitFor({ state: 'detached' });
+  await page.getByText('添加住院证明').click();
+  await page.waitForURL(/\/number\/add$/, { timeout: 15_000 });
+  assert.deepEqual(errors, []);
   await context.close();
 });

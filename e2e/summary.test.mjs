@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { apiUrl, latestSmsCode, launch, newPage, png, signInThroughSms } from './browser.mjs';
+import {
+  apiUrl,
+  latestSmsCode,
+  launch,
+  newPage,
+  png,
+  signInThroughSms,
+  webUrl,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -127,5 +135,66 @@ test('a channel notification opens the summary; consent, the page, its sponsor a
   await page
     .getByText('您好，这里是病情摘要咨询，请问有什么可以帮您？')
     .waitFor({ timeout: 10_000 });
+  await context.close();
+});
+
+/** The patient's consent for a record, given through the consent code service and the backend. */
+async function giveConsent(token, recordId) {
+  const patient = { id_no: '110101199003071234', id_type: '居民身份证', patient: '王芳' };
+  await call('POST', '/consent-otp/v1/codes', { body: { ...patient, phone: '13700001804' } });
+  const code = await latestSmsCode('13700001804');
+  const confirmed = await call('POST', '/consent-otp/v1/codes/confirm', {
+    body: { phone: '13700001804', code },
+  });
+  const given = await call('POST', '/api/http/v1/admissions/consent', {
+    token,
+    body: {
+      consent: confirmed.body.id,
+      numberRecordId: String(recordId),
+      personIdentity: patient.id_no,
+      personIdentityType: patient.id_type,
+    },
+  });
+  assert.equal(given.status, 204);
+}
+
+test("the page's share button opens the sharing sheet even when pressed as the page appears", async () => {
+  const { context, page } = await newPage(browser);
+  await signInThroughSms(page, '13700001803');
+  const token = await page.evaluate(() =>
+    localStorage.getItem('stand-in:sim.item:application.accessToken'),
+  );
+  const recordId = await addRecord(token, String(Date.now()).slice(-9));
+  await giveConsent(token, recordId);
+  const channel = await call('POST', '/__stand-in/chat/channels', {
+    body: { phone: '13700001803', title: '住院病情摘要', recordId },
+  });
+  const notification = await call(
+    'POST',
+    `/__stand-in/chat/channels/${channel.body.id}/notifications`,
+    { body: { content: '今日报告已生成' } },
+  );
+  const sheetShown = () =>
+    page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('div')].some(
+          (node) =>
+            node.childElementCount === 0 &&
+            node.textContent === '添加共享' &&
+            node.getBoundingClientRect().top < window.innerHeight - 100,
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+  for (let round = 0; round < 3; round += 1) {
+    const framed = page.waitForEvent('frameattached', {
+      predicate: (frame) => frame !== page.mainFrame(),
+    });
+    await page.goto(`${webUrl}/summary/${notification.body.reserved}`);
+    // Pressed the moment the page's button is there, before the sheet has had time to lay out.
+    const button = await (await framed).waitForSelector('#sharing', { timeout: 30_000 });
+    await button.evaluate((element) => element.click());
+    await sheetShown();
+  }
   await context.close();
 });

@@ -27,7 +27,7 @@ export function useConsultation({ channelId, networkFailureText, onChecked }: Co
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const checkAndOpen = async (toUserId: string) => {
+  const startChating = async (toUserId: string) => {
     const answer = await check.mutateAsync({ body: { toUserId }, cache: 'no-cache' });
     onChecked?.();
     toChat({ chatUserId: answer.chatUserId, conversationId: answer.consultationId });
@@ -37,7 +37,7 @@ export function useConsultation({ channelId, networkFailureText, onChecked }: Co
     try {
       const deviceId = await simInter.getStorageItem('deviceId');
       await create.mutateAsync({ body: { channelId, deviceId }, cache: 'no-store' });
-      await checkAndOpen(toUserId);
+      await startChating(toUserId);
     } catch (e) {
       conversationErrorHandler(e);
     }
@@ -48,7 +48,7 @@ export function useConsultation({ channelId, networkFailureText, onChecked }: Co
     running.current = true;
     setBusy(true);
     try {
-      await checkAndOpen(toUserId);
+      await startChating(toUserId);
     } catch (e) {
       if (isNetworkError(e)) showToast(networkFailureText);
       else if (isProblem(e, consultationErrors.notYetJoined)) await joinAndOpen(toUserId);

@@ -42,6 +42,16 @@ test('the tour starts once, at its step, 300 ms after the guide shows', async ()
   expect(mockStart).toHaveBeenCalledTimes(1);
 });
 
+test('a tour that cannot start is written to the debug log and dropped; the guide stays', async () => {
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  mockStart.mockRejectedValueOnce(new Error('no step to show'));
+  showGuide();
+  await act(async () => jest.advanceTimersByTime(GUIDE_START_DELAY_MS));
+  expect(debug).toHaveBeenCalledWith('The guide tour did not start', expect.any(Error));
+  expect(screen.getByText('添加住院证明')).toBeVisible();
+  debug.mockRestore();
+});
+
 test('leaving the guide within 300 ms starts no tour', async () => {
   showGuide();
   await act(async () => jest.advanceTimersByTime(100));

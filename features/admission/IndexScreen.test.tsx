@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -45,6 +46,17 @@ async function showList(answers: Answers = {}, count = 0) {
 beforeEach(() => toast.mockClear());
 
 describe('list states', () => {
+  test('the list stands inside its consultation sheet, which stays closed', async () => {
+    const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    await showList({}, 2);
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
+      snapPoints: ['95%'],
+      index: -1,
+    });
+    expect(snapToIndex).not.toHaveBeenCalled();
+    snapToIndex.mockRestore();
+  });
+
   test('no records: the rule text, the share button and the add tile', async () => {
     await showList();
     expect(screen.getByText(/^与朋友们分享这款App/)).toBeVisible();

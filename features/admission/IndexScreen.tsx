@@ -1,5 +1,6 @@
+import { useCallback, useRef } from 'react';
 import { RefreshControl } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useInvitationSummary } from '@/core/api';
 import { useAppNavigation } from '@/core/navigation';
 import { admissionText as t, words } from '@/core/text';
@@ -8,14 +9,28 @@ import { Button } from '@/kit/buttons';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { glyphSource } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
+import { AskConsultationSheet } from '@/kit/sheet/AskConsultationSheet';
+import type { SheetHandle } from '@/kit/sheet/Sheet';
+import { Text } from '@/kit/ui';
 import { Add, NumberList, ScreenPlaceholder } from './list';
 import { useAdmissionRecords } from './queries';
 
 /** Fewer records than this leave room for the add tile. */
 const MAX_RECORDS = 3;
 
-/** The body of the admission list: skeleton, failure, or the records with their tiles. */
+/** The body of the admission list, inside the list's consultation sheet. */
 export function LoadAdmission() {
+  const sheet = useRef<SheetHandle>(null);
+  const askConsultation = useCallback(() => sheet.current?.snapToIndex(0), []);
+  return (
+    <AskConsultationSheet ref={sheet}>
+      <AdmissionBody onAskConsultation={askConsultation} />
+    </AskConsultationSheet>
+  );
+}
+
+/** Skeleton, failure, or the records with their tiles. */
+function AdmissionBody({ onAskConsultation }: { onAskConsultation: () => void }) {
   const theme = useTheme();
   const { toInvitation } = useAppNavigation();
   const records = useAdmissionRecords();
@@ -45,7 +60,7 @@ export function LoadAdmission() {
       }
     >
       <Padding asTop asBottom asRetain>
-        <Text variant="labelMedium" style={{ textAlign: 'center', color: theme.colors.outline }}>
+        <Text category="c1" style={{ textAlign: 'center', color: theme.colors.outline }}>
           {words.tips['number:ruleTips']}
         </Text>
         <Button
@@ -56,7 +71,7 @@ export function LoadAdmission() {
         >
           {t.shareApp(invitations.data?.records.length ?? '-')}
         </Button>
-        <NumberList items={items} />
+        <NumberList items={items} onAskConsultation={onAskConsultation} />
         {items.length < MAX_RECORDS ? <Add /> : null}
       </Padding>
     </ScrollView>

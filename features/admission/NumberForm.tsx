@@ -1,14 +1,15 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, View, type TextInput } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { admissionText as t, word } from '@/core/text';
 import { Glyph } from '@/kit/icons/Glyph';
 import { label } from '@/kit/operation';
 import { section } from '@/kit/section';
-import { Input } from '@/kit/ui';
+import { Input, Text } from '@/kit/ui';
 import type { CertificatePhoto } from './photoTypes';
 import { useNumberForm, usePhotoSheet } from './useNumberForm';
+import { Button } from '@/kit/buttons';
 
 export type TakePaperProps = {
   onTake: (event: { details: CertificatePhoto }) => void;
@@ -47,9 +48,7 @@ export function TakePaper({ onTake, asset, onRemoveImage }: TakePaperProps) {
       ) : (
         <>
           <Glyph name="camera-outline" size={36} color={theme.colors.outline} />
-          <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
-            {t.takeCertificate}
-          </Text>
+          <Text style={{ color: theme.colors.outline }}>{t.takeCertificate}</Text>
         </>
       )}
     </Pressable>
@@ -69,7 +68,7 @@ export function FormItem({ label: text, required = false, onPress, children }: F
   const theme = useTheme();
   return (
     <section.Pressable onPress={onPress}>
-      <Text variant="bodyLarge">
+      <Text>
         {text}
         {required ? <Text style={{ color: theme.colors.error }}> *</Text> : null}
       </Text>

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { useAppNavigation } from '@/core/navigation';
 import { admissionText as t } from '@/core/text';
@@ -9,6 +9,7 @@ import { Glyph } from '@/kit/icons/Glyph';
 import { Flex } from '@/kit/layout';
 import { section } from '@/kit/section';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
+import { Text } from '@/kit/ui';
 import { useAdmissionOrder } from './queries';
 import { useConsult } from './useConsult';
 
@@ -18,8 +19,8 @@ export type AdmissionRecord = { id: number; hospitalAdmissionId: string };
 export function NumberLine({ label, content }: { label: string; content?: string | number }) {
   return (
     <section.Pressable>
-      <Text variant="bodyLarge">{label}</Text>
-      <Text variant="bodyLarge">{content ?? ''}</Text>
+      <Text>{label}</Text>
+      <Text>{content ?? ''}</Text>
     </section.Pressable>
   );
 }
@@ -45,7 +46,7 @@ export function Number({ item }: { item: AdmissionRecord }) {
           disabled={busy}
           onPress={() => void consult()}
         >
-          <Text variant="bodyLarge">{t.consult}</Text>
+          <Text>{t.consult}</Text>
           {busy ? (
             <ActivityIndicator size={20} />
           ) : (
@@ -57,9 +58,7 @@ export function Number({ item }: { item: AdmissionRecord }) {
         <section.Pressable accessibilityRole="button" onPress={() => toSharing(item.id)}>
           <Flex justifyContent="center" alignItems="center" style={{ flex: 1, gap: 6 }}>
             <Glyph name="share-variant-outline" size={18} color={theme.colors.primary} />
-            <Text variant="bodyLarge" style={{ color: theme.colors.primary }}>
-              {t.shareWithFamily}
-            </Text>
+            <Text style={{ color: theme.colors.primary }}>{t.shareWithFamily}</Text>
           </Flex>
         </section.Pressable>
       </section.Wrapper>
@@ -67,8 +66,14 @@ export function Number({ item }: { item: AdmissionRecord }) {
   );
 }
 
+export type NumberListProps = {
+  items: readonly AdmissionRecord[];
+  /** Moves the list's consultation sheet to its stop; no record calls it. */
+  onAskConsultation?: () => void;
+};
+
 /** The records in the order of the answer. */
-export function NumberList({ items }: { items: readonly AdmissionRecord[] }) {
+export function NumberList({ items }: NumberListProps) {
   return <DataRender items={items} render={(item) => <Number key={item.id} item={item} />} />;
 }
 
@@ -120,7 +125,7 @@ export function Add({ ref, onLayout }: AddProps) {
       }}
     >
       <Glyph name="plus" size={24} color={theme.colors.onSurface} />
-      <Text variant="bodyLarge">{t.addCertificate}</Text>
+      <Text>{t.addCertificate}</Text>
     </Pressable>
   );
 }

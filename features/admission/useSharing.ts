@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   $api,
   isNetworkError,
@@ -10,6 +10,7 @@ import {
 import { admissionText as t, word } from '@/core/text';
 import { maskPhoneNumber } from '@/core/text/maskPhoneNumber';
 import { useDialogContext } from '@/kit/dialog/Dialog';
+import type { PagerHandle } from '@/kit/pager';
 import { showToast } from '@/kit/toast';
 
 export type FoundAccount = components['schemas']['AccountSearchResult'];
@@ -26,6 +27,15 @@ export function recordIdOf(segment: string | string[] | undefined): number | nul
   const digits = /^\d+/.exec(text ?? '')?.[0];
   const id = digits === undefined ? NaN : Number(digits);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** The two pages of the sharing screen: "加添" turns to the search, its "取消" back to the list. */
+export function useSharingPages() {
+  const pager = useRef<PagerHandle>(null);
+  const [page, setPage] = useState(0);
+  const nextHandler = useCallback(() => pager.current?.setPage(1), []);
+  const backHandler = useCallback(() => pager.current?.setPage(0), []);
+  return { pager, page, onPageSelected: setPage, nextHandler, backHandler };
 }
 
 /** The accounts a record is shared with, asked for once. */

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { TextButton } from '@/kit/buttons';
@@ -10,6 +10,7 @@ import { Flex } from '@/kit/layout';
 import { ChatingRender } from './frame/ChatingRender';
 import { Notification } from './Notification';
 import { useChannel } from './useChannel';
+import { Text } from '@/kit/ui';
 
 function SharingArea({ recordId }: { recordId: number }) {
   const theme = useTheme();
@@ -28,7 +29,7 @@ function SharingArea({ recordId }: { recordId: number }) {
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={{ alignItems: 'center', gap: 9, paddingTop: 40 }}>
-      <Text variant="labelLarge">{messagingText.notificationsFailed}</Text>
+      <Text category="s1">{messagingText.notificationsFailed}</Text>
       <TextButton title={messagingText.retry} onPress={onRetry} />
     </View>
   );
@@ -38,7 +39,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 export function Channel({ channelId }: { channelId: string }) {
   const { notifications, state, retry, list, recordId } = useChannel(channelId);
   if (state === 'failed' && notifications.length === 0) return <LoadFailed onRetry={retry} />;
-  if (state === 'waiting' && notifications.length === 0) return <Fallback type="full" />;
+  // Notifications that arrive meanwhile are kept, and drawn with the loaded ones.
+  if (state === 'waiting') return <Fallback type="full" />;
   if (notifications.length === 0) return <Empty />;
   return (
     <ChatingRender

@@ -70,6 +70,16 @@ test('only the notifications of the open channel arrive, first in the list', asy
   expect(view.getPathname()).toBe('/summary/s-n3');
 });
 
+test('a notification that arrives while the notifications load is drawn with them, once loaded', async () => {
+  let load!: (answer: { items: ReturnType<typeof notification>[] }) => void;
+  fakeChatModule({ getChannelNotifications: () => new Promise((resolve) => (load = resolve)) });
+  showChannel();
+  await emit('NotificationEvent', { notification: notification('n2', '新的一条') });
+  expect(screen.queryByText('新的一条...')).toBeNull();
+  await act(async () => load({ items: [notification('n1', '第一条')] }));
+  expect(texts()).toEqual(['新的一条...', '第一条...']);
+});
+
 test('a failed load shows the failure and can be tried again; leaving empties the store', async () => {
   const chat = fakeChatModule({
     getChannelNotifications: async () => Promise.reject(new Error('offline')),

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Avatar, Card, Text, useTheme } from 'react-native-paper';
+import { Avatar, Card, useTheme } from 'react-native-paper';
 import type { ChannelNotification, ChatChannel, ChatConversation } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
@@ -7,6 +7,7 @@ import { toDateText } from '@/core/time';
 import { genLastUpdateAt } from './chatList';
 import { useCurrentChannelStore } from './useCurrentChannelStore';
 import { useOpenConversation } from './useOpenConversation';
+import { Text } from '@/kit/ui';
 
 const cardStyle = { marginBottom: 10 } as const;
 
@@ -66,9 +67,7 @@ export function ChannelCell(channel: ChatChannel) {
       />
       {latestNotification ? (
         <Card.Content>
-          <Text variant="bodyMedium" numberOfLines={1}>
-            {latestNotification.content}
-          </Text>
+          <Text numberOfLines={1}>{latestNotification.content}</Text>
         </Card.Content>
       ) : null}
     </Card>
@@ -92,9 +91,7 @@ export function NotificationCard({ content, createdAt, reserved }: ChannelNotifi
         left={(props) => <Avatar.Icon {...props} icon="bell-outline" />}
       />
       <Card.Content>
-        <Text variant="bodyMedium" numberOfLines={1}>
-          {content}
-        </Text>
+        <Text numberOfLines={1}>{content}</Text>
       </Card.Content>
     </Card>
   );

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { messagingText } from '@/core/text';
 import { MarketingTarget } from '@/illustrations';
@@ -7,13 +7,14 @@ import { TextButton } from '@/kit/buttons';
 import { generationKey } from './chatList';
 import { ChatCell } from './ChatCells';
 import { useChatList } from './useChatList';
+import { Text } from '@/kit/ui';
 
 /** The empty list: a drawing over "暂无通知". */
 export function NoNotifcations() {
   return (
     <View style={{ alignItems: 'center' }}>
       <MarketingTarget />
-      <Text variant="labelMedium">{word['application:noNotification:content']}</Text>
+      <Text category="c1">{word['application:noNotification:content']}</Text>
     </View>
   );
 }
@@ -21,7 +22,7 @@ export function NoNotifcations() {
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={{ alignItems: 'center', gap: 9 }}>
-      <Text variant="labelMedium">{messagingText.listFailed}</Text>
+      <Text category="c1">{messagingText.listFailed}</Text>
       <TextButton title={messagingText.retry} onPress={onRetry} />
     </View>
   );

@@ -77,6 +77,7 @@ test('history, then live messages, each on its side; the echo of a sent message 
   await act(async () => sent({}));
   expect(screen.queryByTestId('bubble-pending')).toBeNull();
   expect(sides()).toEqual(['→ 我的旧消息', '← 您好', '← 请讲', '→  头晕\n']);
+  expect(chat.sendChannelMessage).toHaveBeenCalledTimes(1);
 });
 
 test('a send that fails shows the failure mark and the entry stays; blank text cannot be sent', async () => {

@@ -9,6 +9,14 @@ import { Padding } from '@/kit/layout';
 import { ChatList } from './ChatList';
 import { ExploreSection, Tips } from './ChatsSections';
 
+/** The delay between the tab first showing and its tour starting. */
+const TOUR_START_DELAY_MS = 300;
+
+/** Stores the moment the tour stopped: the walkthrough is done, the first-start redirects end. */
+const finishCopilotHandler = () => {
+  setStorageValue('walkthrough', new Date().toISOString()).catch(() => {});
+};
+
 /** Starts the tour 300 ms after the first showing for the guide intent; stores when it stops. */
 function useGuidedTour() {
   const { intent } = useLocalSearchParams<{ intent?: string }>();
@@ -16,16 +24,18 @@ function useGuidedTour() {
   const { start, copilotEvents } = useCopilot();
 
   useEffect(() => {
-    if (firstIntent !== navigateIntentConstants.guide) return;
-    const onStop = () => {
-      setStorageValue('walkthrough', new Date().toISOString()).catch(() => {});
+    /** Sets the pending start; answers how to cancel it, or nothing when no tour is due. */
+    const startCopilotHandler = () => {
+      if (firstIntent !== navigateIntentConstants.guide) return undefined;
+      const timer = setTimeout(() => {
+        void Promise.resolve(start()).then(() => copilotEvents.on('stop', finishCopilotHandler));
+      }, TOUR_START_DELAY_MS);
+      return () => clearTimeout(timer);
     };
-    const timer = setTimeout(() => {
-      void Promise.resolve(start()).then(() => copilotEvents.on('stop', onStop));
-    }, 300);
+    const cancel = startCopilotHandler();
     return () => {
-      clearTimeout(timer);
-      copilotEvents.off('stop', onStop);
+      cancel?.();
+      copilotEvents.off('stop', finishCopilotHandler);
     };
   }, [firstIntent, start, copilotEvents]);
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Avatar, Portal, Text, useTheme } from 'react-native-paper';
+import { Avatar, Portal, useTheme } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { dataTart } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
@@ -8,6 +8,7 @@ import { QuestionDialog } from '@/kit/dialog/QuestionDialog';
 import { Glyph } from '@/kit/icons';
 import { Flex } from '@/kit/layout';
 import { label, Pressable, Section, Title, Wrapper } from '@/kit/section';
+import { Text } from '@/kit/ui';
 
 export type NoMedicationDialogProps = {
   visible: boolean;
@@ -49,7 +50,7 @@ export function ExploreSection() {
           <Pressable onPress={() => void explore()}>
             <Flex alignItems="center" style={{ gap: 9 }}>
               <Avatar.Icon size={22} icon="chat-processing" />
-              <Text variant="bodyLarge">{messagingText.explore}</Text>
+              <Text>{messagingText.explore}</Text>
             </Flex>
             <Glyph name="arrow-forward-ios" size={18} color={theme.colors.outlineVariant} />
           </Pressable>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { isOwn, itemKey } from './conversationItems';
 import { ChatingRender } from './frame/ChatingRender';
-import { Message } from './Message';
+import { Message, MessageSendingContext } from './Message';
 import { MessageInputBox } from './MessageInputBox';
 import { useConversation } from './useConversation';
 
@@ -13,15 +13,17 @@ export type ConversationProps = {
 
 /** A conversation's body: history, live messages and the compose box. */
 export function Conversation({ conversationId, chatUserId, onMessageLoad }: ConversationProps) {
-  const { items, list, send } = useConversation(conversationId, chatUserId, onMessageLoad);
+  const { items, list, send, sending } = useConversation(conversationId, chatUserId, onMessageLoad);
   return (
-    <ChatingRender
-      data={items}
-      keyExtractor={itemKey}
-      renderItem={({ item }) => <Message item={item} own={isOwn(item, chatUserId)} />}
-      ListFooterComponent={<View style={{ height: 12 }} />}
-      chatingRenderRef={list}
-      bottomComponent={<MessageInputBox conversationId={conversationId} onMessageSent={send} />}
-    />
+    <MessageSendingContext.Provider value={sending}>
+      <ChatingRender
+        data={items}
+        keyExtractor={itemKey}
+        renderItem={({ item }) => <Message {...item} self={isOwn(item, chatUserId)} />}
+        ListFooterComponent={<View style={{ height: 12 }} />}
+        chatingRenderRef={list}
+        bottomComponent={<MessageInputBox conversationId={conversationId} onMessageSent={send} />}
+      />
+    </MessageSendingContext.Provider>
   );
 }

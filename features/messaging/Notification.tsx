@@ -1,10 +1,11 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { toDateText } from '@/core/time';
 import { TextButton } from '@/kit/buttons';
 import { Bubble } from './frame/Bubble';
+import { Text } from '@/kit/ui';
 
 export type NotificationProps = {
   sentAt: Date;
@@ -19,9 +20,7 @@ export function Notification({ sentAt, self, content, reserved }: NotificationPr
   const { toSummary } = useAppNavigation();
   return (
     <Bubble self={self}>
-      <Text variant="bodyMedium" numberOfLines={2}>
-        {`${content}...`}
-      </Text>
+      <Text numberOfLines={2}>{`${content}...`}</Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 9 }}>
         <TextButton
           title={messagingText.readMore}
@@ -29,7 +28,7 @@ export function Notification({ sentAt, self, content, reserved }: NotificationPr
             if (reserved) toSummary(reserved);
           }}
         />
-        <Text variant="labelSmall" style={{ color: theme.colors.elevation.level4 }}>
+        <Text category="c1" style={{ color: theme.colors.elevation.level4 }}>
           {toDateText(sentAt)}
         </Text>
       </View>

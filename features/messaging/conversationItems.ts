@@ -12,9 +12,13 @@ export type ConversationItem = {
   message?: ChatMessage;
   sendMessage?: Pick<OutgoingMessage, 'content' | 'conversationId'> &
     Partial<Pick<OutgoingMessage, 'customType' | 'type' | 'reserved'>>;
-  /** Only for entries written here. */
-  status?: SendStatus;
 };
+
+/** Whether an entry is one the user wrote here, which its bubble sends. */
+export const isWritten = (
+  item: Pick<ConversationItem, 'message' | 'sendMessage'>,
+): item is { sendMessage: OutgoingMessage } =>
+  !item.message && item.sendMessage?.reserved !== undefined;
 
 /** A message of the history: its own time, its client id or a new one. */
 export const loadedItem = (message: ChatMessage): ConversationItem => ({

@@ -19,14 +19,10 @@ export function useChannel(channelId: string) {
   const [state, setState] = useState<'waiting' | 'failed' | 'loaded'>('waiting');
   const list = useRef<ChatingRenderHandle>(null);
   const gone = useRef(false);
-  const admission = $api.useQuery(
-    'get',
-    '/api/http/v1/admissions/channel/{channelId}',
-    {
-      params: { path: { channelId } },
-    },
-    { retry: false },
-  );
+  // With the cache's own retries: one failure in passing does not hide the sharing button.
+  const admission = $api.useQuery('get', '/api/http/v1/admissions/channel/{channelId}', {
+    params: { path: { channelId } },
+  });
 
   const fetchNotifications = useCallback(
     () =>

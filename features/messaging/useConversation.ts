@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useOpalStateListener } from '@/core/hooks';
 import { chatClient, type OutgoingMessage, type Subscription } from '@/core/native';
 import type { ChatingRenderHandle } from './frame/ChatingRender';
@@ -15,7 +15,8 @@ const HISTORY_LIMIT = 20;
 /**
  * A conversation's entries: the newest page of history, the messages that arrive live (a message
  * already shown, such as the echo of one the user sent, is not added twice) and the entries the
- * user writes, each sent once. After a reconnection the history is loaded again and merged.
+ * user writes, which their bubbles send once. After a reconnection the history is loaded again
+ * and merged.
  */
 export function useConversation(
   conversationId: string,
@@ -81,21 +82,36 @@ export function useConversation(
     seenConnected.current = true;
   });
 
-  const setStatus = (id: string, status: SendStatus) =>
-    setItems((current) =>
-      current.map((item) => (item.id === id && !item.message ? { ...item, status } : item)),
-    );
-
-  /** Adds the written entry at the end and sends it, once. */
+  /** Adds the written entry at the end; its bubble sends it. */
   const send = useCallback(({ detail }: { detail: ConversationItem }) => {
-    const message = detail.sendMessage as OutgoingMessage;
-    setItems((current) => [...current, { ...detail, status: 'sending' }]);
+    setItems((current) => [...current, detail]);
     list.current?.scrollToEnd();
-    chatClient.sendChannelMessage(message).then(
-      () => setStatus(message.reserved, 'sent'),
-      () => setStatus(message.reserved, 'failed'),
-    );
   }, []);
 
-  return { items, list, send };
+  return { items, list, send, sending: useMessageSending() };
+}
+
+/** How the bubbles of written entries send them: each entry once, whatever redraws its bubble. */
+export type MessageSending = {
+  statusOf: (id: string) => SendStatus | undefined;
+  sendOnce: (message: OutgoingMessage) => void;
+};
+
+/** The send state of the entries written in this conversation, by their client id. */
+function useMessageSending(): MessageSending {
+  const [statuses, setStatuses] = useState<Record<string, SendStatus>>({});
+  const started = useRef(new Set<string>());
+  const sendOnce = useCallback((message: OutgoingMessage) => {
+    const id = message.reserved;
+    if (started.current.has(id)) return;
+    started.current.add(id);
+    const set = (status: SendStatus) => setStatuses((current) => ({ ...current, [id]: status }));
+    set('sending');
+    chatClient.sendChannelMessage(message).then(
+      () => set('sent'),
+      () => set('failed'),
+    );
+  }, []);
+  const statusOf = useCallback((id: string) => statuses[id], [statuses]);
+  return useMemo(() => ({ statusOf, sendOnce }), [statusOf, sendOnce]);
 }

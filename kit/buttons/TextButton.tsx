@@ -15,11 +15,20 @@ export type TextButtonProps = TouchableOpacityProps & {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** A plain text button in the theme's primary colour; it dims while pressed. */
-export function TextButton({ title, category = 'p1', textStyle, ...rest }: TextButtonProps) {
+/**
+ * A plain text button in the theme's primary colour; it dims while pressed. Children are drawn
+ * after the label, or alone when there is no title (a spinner in place of the text).
+ */
+export function TextButton({
+  title,
+  category = 'p1',
+  textStyle,
+  children,
+  ...rest
+}: TextButtonProps) {
   const theme = useTheme();
-  return (
-    <TouchableOpacity accessibilityRole="button" {...rest}>
+  const label =
+    title !== undefined || children === undefined ? (
       <Text
         category={category}
         numberOfLines={2}
@@ -27,6 +36,11 @@ export function TextButton({ title, category = 'p1', textStyle, ...rest }: TextB
       >
         {title}
       </Text>
+    ) : null;
+  return (
+    <TouchableOpacity accessibilityRole="button" {...rest}>
+      {label}
+      {children}
     </TouchableOpacity>
   );
 }

@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Platform, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { Glyph } from '@/kit/icons/Glyph';
 
 export type SearchBarProps = TextInputProps & {
+  /** The text field, for an owner that moves the focus to it. */
+  ref?: Ref<TextInput>;
   /** Elements beside the input box. */
   children?: ReactNode;
   /** A note under the row. */
@@ -15,7 +17,7 @@ export type SearchBarProps = TextInputProps & {
 const bareInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** A search field with a magnifier, optional elements beside it and an optional note. */
-export function SearchBar({ children, label, ...inputProps }: SearchBarProps) {
+export function SearchBar({ children, label, ref, ...inputProps }: SearchBarProps) {
   const theme = useTheme();
   const { marginXRetain } = styleConstants.spaces;
   // The focus ring is drawn on the rounded box, not as a square around the bare input.
@@ -49,6 +51,7 @@ export function SearchBar({ children, label, ...inputProps }: SearchBarProps) {
           <Glyph name="search1" size={18} color={theme.colors.outline} />
           <TextInput
             {...inputProps}
+            ref={ref}
             onFocus={(event) => {
               setFocused(true);
               inputProps.onFocus?.(event);

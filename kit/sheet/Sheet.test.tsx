@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectConsole } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/render';
-import { Sheet, type SheetHandle } from './Sheet';
+import { SheetOwner } from './testing';
 
 // The sheet's code cannot be loaded while the device is offline.
 let mockOffline = true;
@@ -12,21 +10,9 @@ jest.mock('./SheetBody', () => {
   return jest.requireActual('./SheetBody');
 });
 
-function Owner() {
-  const sheet = useRef<SheetHandle>(null);
-  return (
-    <>
-      <Text onPress={() => sheet.current?.snapToIndex(0)}>打开</Text>
-      <Sheet ref={sheet} snapPoints={['50%']} backdropAppearsOnIndex={0}>
-        <Text>面板内容</Text>
-      </Sheet>
-    </>
-  );
-}
-
 test('a sheet whose code failed stays out of sight until asked to open, then offers to try again', async () => {
   expectConsole('error', /could not be loaded/);
-  renderWithProviders(<Owner />);
+  renderWithProviders(<SheetOwner />);
   expect(screen.queryByText('内容加载失败')).toBeNull();
 
   fireEvent.press(screen.getByText('打开'));

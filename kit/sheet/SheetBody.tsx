@@ -1,12 +1,19 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Portal, useTheme } from 'react-native-paper';
 import { sheetNames, useBottomSheetBackdrop } from './backdrop';
 import type { SheetHandle, SheetProps } from './types';
 
+/** How many frames a stop is asked for again before the sheet is left where it is. */
+const ASKING_FRAMES = 300;
+
 /**
  * The sheet itself, on the gesture and animation libraries: a chunk of its own in the web build,
  * loaded by `Sheet` (see there). It opens at `initialIndex` when it mounts (-1: closed).
+ *
+ * The library drops a stop asked for before the sheet has laid out (its first moments, longer on
+ * a busy device), so a stop is asked for again at every frame until the sheet moves to it or
+ * rests there, a few seconds at most.
  */
 export const SheetBody = forwardRef<SheetHandle, SheetProps & { initialIndex: number }>(
   function SheetBody(
@@ -23,12 +30,38 @@ export const SheetBody = forwardRef<SheetHandle, SheetProps & { initialIndex: nu
   ) {
     const theme = useTheme();
     const sheet = useRef<BottomSheet>(null);
+    const resting = useRef(initialIndex);
+    const wanted = useRef<number | null>(null);
+    const frame = useRef<number | null>(null);
+    const stopAsking = () => {
+      wanted.current = null;
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    };
+    const reached = (index: number) => {
+      if (wanted.current === index) stopAsking();
+    };
+    const ask = (index: number, frames: number) => {
+      frame.current = null;
+      sheet.current?.snapToIndex(index);
+      if (wanted.current !== index || resting.current === index || frames <= 0) return;
+      frame.current = requestAnimationFrame(() => ask(index, frames - 1));
+    };
+    useEffect(() => stopAsking, []);
     useImperativeHandle(
       ref,
       () => ({
-        snapToIndex: (index) => sheet.current?.snapToIndex(index),
-        close: () => sheet.current?.close(),
+        snapToIndex: (index) => {
+          stopAsking();
+          wanted.current = index;
+          ask(index, ASKING_FRAMES);
+        },
+        close: () => {
+          stopAsking();
+          sheet.current?.close();
+        },
       }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       [],
     );
     const renderBackdrop = useBottomSheetBackdrop(backdropAppearsOnIndex);
@@ -45,7 +78,12 @@ export const SheetBody = forwardRef<SheetHandle, SheetProps & { initialIndex: nu
           backdropComponent={renderBackdrop}
           backgroundStyle={{ backgroundColor: theme.colors.background }}
           handleIndicatorStyle={{ backgroundColor: theme.colors.outline }}
-          onChange={(index) => onChange?.(index)}
+          onAnimate={(_from, to) => reached(to)}
+          onChange={(index) => {
+            resting.current = index;
+            reached(index);
+            onChange?.(index);
+          }}
         >
           <BottomSheetScrollView>{children}</BottomSheetScrollView>
         </BottomSheet>

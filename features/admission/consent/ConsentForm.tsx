@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appNavigation } from '@/core/navigation';
 import { consentText } from '@/core/text';
-import { TextButton } from '@/kit/buttons';
+import { Button, TextButton } from '@/kit/buttons';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Pressable, Section, Wrapper } from '@/kit/section';
 import { Input, Text, type InputProps } from '@/kit/ui';
@@ -50,15 +49,22 @@ function InputRow({ label, children, ...input }: InputRowProps) {
   );
 }
 
+/** The code control while a code is being sent: a disabled text button holding a spinner. */
+export function Sending() {
+  return (
+    <TextButton disabled accessibilityState={{ disabled: true, busy: true }}>
+      <ActivityIndicator size={18} testID="otp-sending" />
+    </TextButton>
+  );
+}
+
 /** The patient's details, the code and the submit button, for the admission record given. */
 export function ConsentForm({ numberRecordId }: { numberRecordId: string }) {
   const form = useConsentForm(numberRecordId);
   const { name, identityType, identity, phoneNumber, otpCode } = form.form;
 
   const codeControl = form.sending ? (
-    <TextButton disabled title="">
-      <ActivityIndicator size={18} />
-    </TextButton>
+    <Sending />
   ) : form.sent && !form.countdownEnded ? (
     <CountdownButton initialSeconds={120} onEnd={form.onCountdownEnd} />
   ) : (

@@ -104,6 +104,19 @@ describe('asking for a code', () => {
     }
   });
 
+  it('shows a spinner in place of the code button while the code is being sent', async () => {
+    let answer!: (value: Awaited<ReturnType<typeof sendConsentOtp>>) => void;
+    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderConsent();
+    fill();
+    fireEvent.press(screen.getByText('发送验证码'));
+    expect(await screen.findByTestId('otp-sending')).toBeTruthy();
+    expect(screen.queryByText('发送验证码')).toBeNull();
+    await act(async () => answer(ok(true)));
+    expect(await screen.findByText('120 秒后重试')).toBeTruthy();
+    expect(screen.queryByTestId('otp-sending')).toBeNull();
+  });
+
   it.each([
     ['the bad-request error', err(sendErrors.badRequest), '发送失败，信息有误。'],
     ['the remote error', err(sendErrors.remoteError), '发送失败请稍后重试！'],

@@ -38,22 +38,15 @@ const otpCompletion = (form: ConsentFormData): ConsentOtpCompletion => ({
   phone: form.phoneNumber,
 });
 
-/** The consent form's flags and its two actions, for the record of the route. */
-export function useConsentForm(numberRecordId: string) {
-  const router = useRouter();
+/**
+ * Sending the code: the flags of one showing of the form (sent, sending, countdown ended) and
+ * `sendOtp`, which asks the consent client for a code for the patient of the form.
+ */
+function useOtpSending() {
   const dialog = useDialogContext();
-  const store = useConsentFormStore();
-  const consent = $api.useMutation('post', '/api/http/v1/admissions/consent');
-
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
   const [countdownEnded, setCountdownEnded] = useState(true);
-  // A second press while a submit runs is dropped.
-  const submitting = useSingleFlight();
-
-  // Leaving the form, by going back or after a consent, empties it.
-  const resetForm = store.resetForm;
-  useEffect(() => resetForm, [resetForm]);
 
   const sendOtp = async () => {
     const { form } = useConsentFormStore.getState();
@@ -78,6 +71,29 @@ export function useConsentForm(numberRecordId: string) {
       setSending(false);
     }
   };
+
+  return {
+    sent,
+    sending,
+    countdownEnded,
+    onCountdownEnd: () => setCountdownEnded(true),
+    sendOtp,
+  };
+}
+
+/** The consent form's flags and its two actions, for the record of the route. */
+export function useConsentForm(numberRecordId: string) {
+  const router = useRouter();
+  const dialog = useDialogContext();
+  const store = useConsentFormStore();
+  const consent = $api.useMutation('post', '/api/http/v1/admissions/consent');
+  const otp = useOtpSending();
+  // A second press while a submit runs is dropped.
+  const submitting = useSingleFlight();
+
+  // Leaving the form, by going back or after a consent, empties it.
+  const resetForm = store.resetForm;
+  useEffect(() => resetForm, [resetForm]);
 
   const postConsent = async (consentId: string, form: ConsentFormData) => {
     try {
@@ -128,13 +144,9 @@ export function useConsentForm(numberRecordId: string) {
 
   return {
     ...store,
-    sent,
-    sending,
-    countdownEnded,
+    ...otp,
     submitting: submitting.busy,
-    submitEnabled: canSubmit(store.form, sent) && !submitting.busy,
-    onCountdownEnd: () => setCountdownEnded(true),
-    sendOtp,
+    submitEnabled: canSubmit(store.form, otp.sent) && !submitting.busy,
     submit,
   };
 }

@@ -44,19 +44,6 @@ export const WarfarinConsultationSheet = forwardRef<SheetHandle, WarfarinConsult
   },
 );
 
-/**
- * An empty sheet of the same make, with one stop; the admission-record list puts it around its
- * content.
- */
-export const AskConsultationSheet = forwardRef<SheetHandle, { children?: ReactNode }>(
-  function AskConsultationSheet({ children }, ref) {
-    return (
-      <>
-        {children}
-        <Sheet ref={ref} snapPoints={['95%']} backdropAppearsOnIndex={2}>
-          <View />
-        </Sheet>
-      </>
-    );
-  },
-);
+// The empty sheet of the same make lives in the kit: the admission-record list puts it around its
+// content.
+export { AskConsultationSheet } from '@/kit/sheet/AskConsultationSheet';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/core/navigation';
 import { summaryText as t } from '@/core/text';
@@ -9,6 +9,7 @@ import { Button, TextButton } from '@/kit/buttons';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { ModelAppbar, ScreenStack } from '@/kit/frames';
 import { Flex, Padding } from '@/kit/layout';
+import { Text } from '@/kit/ui';
 import { WebPage } from '@/kit/webview/WebPage';
 import { SharingBottomSheet, StartChatSheet } from './SummarySheets';
 import { useSummaryPage, useSummarySheets, useSummaryState } from './useSummary';
@@ -37,12 +38,8 @@ export function AskConsent({ onPress }: { onPress: () => void }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <Padding style={{ flex: 1, justifyContent: 'center', paddingTop: top }} asRetain>
-      <Text variant="headlineSmall" style={{ fontWeight: 'bold' }}>
-        {t.askConsentTitle}
-      </Text>
-      <Text variant="bodyMedium" style={{ color: theme.colors.elevation.level5 }}>
-        {t.askConsentText}
-      </Text>
+      <Text category="h5">{t.askConsentTitle}</Text>
+      <Text style={{ color: theme.colors.elevation.level5 }}>{t.askConsentText}</Text>
       <Flex>
         <Button mode="contained" onPress={onPress}>
           {t.add}
@@ -77,7 +74,7 @@ export const SummaryContent = memo(function SummaryContent({
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-      <Text variant="labelLarge">{t.failed}</Text>
+      <Text category="s1">{t.failed}</Text>
       <TextButton title={t.retry} onPress={onRetry} />
     </View>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { useConsultation } from '@/core/hooks/useConsultation';
 import { summaryText as t, word } from '@/core/text';
@@ -9,6 +8,7 @@ import { MessageSent } from '@/illustrations/MessageSent';
 import { Button, TextButton } from '@/kit/buttons';
 import { Padding } from '@/kit/layout';
 import { Sheet, type SheetHandle } from '@/kit/sheet/Sheet';
+import { Text } from '@/kit/ui';
 
 /** The channel a consultation about a summary is opened on. */
 const SUMMARY_CHANNEL = 'identity';
@@ -17,7 +17,7 @@ const SUMMARY_CHANNEL = 'identity';
 export function BaseBottonSheet({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <Padding asTop asBottom asRetain>
-      <Text variant="headlineSmall">{title}</Text>
+      <Text category="h5">{title}</Text>
       {children}
     </Padding>
   );
@@ -46,6 +46,7 @@ function SummarySheet({ sheet, body }: { sheet: Ref<SheetHandle>; body: ReactNod
 
 /** The sharing sheet: "开始添加" calls `onFinish` when there is one. */
 export function SharingBottomSheet({ sheet, children, onFinish }: SummarySheetProps) {
+  const sharingHandler = () => onFinish?.();
   return (
     <>
       {children}
@@ -54,7 +55,7 @@ export function SharingBottomSheet({ sheet, children, onFinish }: SummarySheetPr
         body={
           <BaseBottonSheet title={t.sharingTitle}>
             <MessageSent />
-            <TextButton title={t.startSharing} onPress={() => onFinish?.()} />
+            <TextButton title={t.startSharing} onPress={sharingHandler} />
           </BaseBottonSheet>
         }
       />
@@ -75,6 +76,7 @@ export function StartChatSheet({
     networkFailureText: word['application:noInternal'],
     onChecked: onFinish,
   });
+  const startConsultationHandler = () => void start(toChatUserId);
   return (
     <>
       {children}
@@ -89,7 +91,7 @@ export function StartChatSheet({
               mode="contained"
               loading={busy}
               disabled={busy}
-              onPress={() => void start(toChatUserId)}
+              onPress={startConsultationHandler}
             >
               {t.startChat}
             </Button>

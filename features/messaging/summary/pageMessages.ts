@@ -28,6 +28,6 @@ export function parsePageMessage(text: string): SummaryPageMessage | null {
 }
 
 /** The page of a summary on the web-view host; the page reads the token from its query. */
-export function summaryPageAddress(host: string, summaryId: string, token: string): string {
+export function generationSponsorUrl(host: string, summaryId: string, token: string): string {
   return `${host}/summary/${encodeURIComponent(summaryId)}?accessToken=${encodeURIComponent(token)}`;
 }

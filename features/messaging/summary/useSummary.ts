@@ -3,7 +3,7 @@ import { $api, authenticationProvider } from '@/core/api';
 import { useRefetchOnLaterFocus } from '@/core/hooks/useRefetchOnLaterFocus';
 import { getWebviewHost } from '@/core/settings';
 import type { SheetHandle } from '@/kit/sheet/Sheet';
-import { parsePageMessage, summaryPageAddress } from './pageMessages';
+import { parsePageMessage, generationSponsorUrl } from './pageMessages';
 
 /** The value of `consent` while the patient must first be added. */
 export const CONSENT_NEEDED = 'Consent';
@@ -59,7 +59,7 @@ export function useSummaryPage(
 ) {
   const uri = useMemo(
     () =>
-      summaryPageAddress(
+      generationSponsorUrl(
         getWebviewHost(),
         summaryId,
         authenticationProvider.getAuthorizationToken(),
