@@ -1,6 +1,6 @@
 import { operation } from './operations';
 import { redactUrl } from './server';
-import { readSettings } from './settings';
+import { defaultLimits, readSettings } from './settings';
 import { expectDescribed, expectProblem, signIn, testServer } from './testing';
 
 const { app } = testServer();
@@ -10,8 +10,8 @@ const { app } = testServer();
 const frame = '/frame';
 app.register(
   async (scope) => {
-    operation(scope, 'getAdmissionOrder', async (request) => ({ order: request.params.recordId }));
-    operation(scope, 'getAdmissionSharingStatus', async () => {
+    operation(scope, 'getAdmissionOrder', (request) => ({ order: request.params.recordId }));
+    operation(scope, 'getAdmissionSharingStatus', () => {
       throw new Error('database at /srv/secret.sqlite is gone');
     });
   },
@@ -155,6 +155,7 @@ test.each([
       headersTimeoutMs: 10_000,
       requestTimeoutMs: 30_000,
       keepAliveTimeoutMs: 5_000,
+      limits: defaultLimits,
     },
   ],
   [
@@ -175,6 +176,7 @@ test.each([
       headersTimeoutMs: 2000,
       requestTimeoutMs: 4000,
       keepAliveTimeoutMs: 1000,
+      limits: defaultLimits,
     },
   ],
 ])('settings from %p', (env, settings) => {

@@ -258,7 +258,11 @@ describe('the summary page', () => {
     expect(response.statusCode).toBe(status);
     expect(response.headers['cache-control']).toBe('no-store');
     expect(response.body).not.toContain('住院号');
-    expect(response.body).not.toContain('data-sponsor');
+    expect(response.body).not.toContain('data-sponsor="');
+    // The page's own refusal, as a page the web view can show, never a problem body.
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.headers['content-security-policy']).toMatch(/frame-ancestors/);
+    expect(response.body).toContain('无法显示此报告');
   });
 
   test('escapes what it echoes', async () => {
