@@ -1,25 +1,17 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
-import { statements, type Database } from '../db';
+import type { Database } from '../db';
 import { operation, publicOperation, type JsonAnswer } from '../operations';
 import { normalizePhone } from '../otp';
 import { HttpProblem } from '../problems';
 import { createUser, findUserByPhone, issueToken, requireUser } from '../users';
+import { sql } from '../stores/account';
 
 export type OtpPurpose = 'Auth' | 'Security';
 
 // A phone number without country code: digits only.
 const PHONE_NUMBER = /^\d{6,14}$/;
-
-const sql = statements((db) => ({
-  insertDevice: db.prepare('INSERT INTO devices (id, time_zone, created_at) VALUES (?, ?, ?)'),
-  syncPrefix: db.prepare('SELECT prefix FROM sync_prefixes WHERE user_id = ?'),
-  insertSyncPrefix: db.prepare('INSERT INTO sync_prefixes (user_id, prefix) VALUES (?, ?)'),
-  insertTracks: db.prepare(
-    'INSERT INTO device_tracks (user_id, device_id, items, created_at) VALUES (?, ?, ?, ?)',
-  ),
-}));
 
 /** Issues a code for the number and hands it to the SMS outbox; refuses a second one too soon. */
 export function sendCode(app: FastifyInstance, phone: string, purpose: OtpPurpose): void {

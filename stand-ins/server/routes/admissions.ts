@@ -1,6 +1,7 @@
 import { createCareChannel } from '../chat/service';
+import type { FastifyInstance } from 'fastify';
 import type { RouteModule } from '../context';
-import { statements, type Database } from '../db';
+import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { normalizePhone } from '../otp';
 import { quotasOf, spend } from '../quotas';
@@ -10,34 +11,7 @@ import { findUserByPhone, type User } from '../users';
 import { requirePhoneNumber } from './account';
 import { publicProfile } from './profile';
 import { isOwnUpload } from './uploads';
-
-const sql = statements((db) => ({
-  ownRecord: db.prepare('SELECT * FROM admission_records WHERE id = ? AND owner_id = ?'),
-  queueOrder: db.prepare(
-    'SELECT COUNT(*) AS n FROM admission_records WHERE admitted_at IS NULL AND id <= ?',
-  ),
-  listRecords: db.prepare(
-    'SELECT id, hospital_admission_id FROM admission_records WHERE owner_id = ? ORDER BY id',
-  ),
-  recordByNumber: db.prepare('SELECT 1 FROM admission_records WHERE hospital_admission_id = ?'),
-  insertRecord: db.prepare(
-    'INSERT INTO admission_records (owner_id, hospital_admission_id, phone_number, storage_filename, created_at) VALUES (?, ?, ?, ?, ?)',
-  ),
-  recordById: db.prepare('SELECT * FROM admission_records WHERE id = ?'),
-  listSharing: db.prepare(
-    'SELECT users.phone_number, admission_sharing.created_at FROM admission_sharing JOIN users ON users.id = admission_sharing.user_id WHERE record_id = ? ORDER BY admission_sharing.created_at',
-  ),
-  sharingStatus: db.prepare(
-    'SELECT created_at FROM admission_sharing WHERE record_id = ? AND user_id = ?',
-  ),
-  insertSharing: db.prepare(
-    'INSERT OR IGNORE INTO admission_sharing (record_id, user_id, remark, created_at) VALUES (?, ?, ?, ?)',
-  ),
-  firstWaiting: db.prepare(
-    'SELECT id, hospital_admission_id FROM admission_records WHERE admitted_at IS NULL ORDER BY id LIMIT 1',
-  ),
-  admit: db.prepare('UPDATE admission_records SET admitted_at = ? WHERE id = ?'),
-}));
+import { sql } from '../stores/admissions';
 
 /** An admission number: one to ten digits. */
 const ADMISSION_NUMBER = /^\d{1,10}$/;
@@ -76,10 +50,85 @@ export function queueOrder(db: Database, record: AdmissionRecordRow): number {
   return n;
 }
 
+/** Sharing a record with other accounts, and finding those accounts by their number. */
+function sharingOperations(app: FastifyInstance): void {
+  const { db } = app.standIn;
+  const { lookup } = quotasOf(app.standIn.limits);
+
+  operation(app, 'listAdmissionSharing', (request, _reply, user) => {
+    const record = ownRecord(db, user, request.query.recordId);
+    const rows = sql(db).listSharing.all(record.id) as {
+      phone_number: string;
+      created_at: string;
+    }[];
+    const answer: JsonAnswer<'listAdmissionSharing', 200> = rows.map((row) => ({
+      phoneNumber: row.phone_number,
+      createdAt: row.created_at,
+    }));
+    return answer;
+  });
+
+  operation(app, 'getAdmissionSharingStatus', (request, _reply, user) => {
+    const record = ownRecord(db, user, request.query.recordId);
+    const other = findUserByPhone(db, request.query.account);
+    const row =
+      other &&
+      (sql(db).sharingStatus.get(record.id, other.id) as { created_at: string } | undefined);
+    const answer: JsonAnswer<'getAdmissionSharingStatus', 200> = {
+      createdAt: row ? row.created_at : null,
+    };
+    return answer;
+  });
+
+  operation(app, 'shareAdmission', (request, reply, user) => {
+    const { recordId, phoneNumber, remark } = request.body;
+    const record = ownRecord(db, user, recordId);
+    // Whether a number has an account is told no faster here than by a search.
+    spend(db, user.id, lookup);
+    const other = findUserByPhone(db, normalizePhone(phoneNumber));
+    if (!other) throw new HttpProblem(404, 'user/not-found');
+    if (other.id === user.id) {
+      throw new HttpProblem(400, 'sharing-with-self', 'A record is shared with others only');
+    }
+    const { changes } = sql(db).insertSharing.run(
+      record.id,
+      other.id,
+      remark,
+      new Date().toISOString(),
+    );
+    if (changes === 0) throw new HttpProblem(409, 'sharing-already-exists');
+    return reply.code(204).send();
+  });
+
+  operation(app, 'searchUser', (request, _reply, user) => {
+    spend(db, user.id, lookup);
+    const found = findUserByPhone(db, requirePhoneNumber(request.query.account));
+    if (!found) throw new HttpProblem(404, 'user/not-found');
+    const answer: JsonAnswer<'searchUser', 200> = {
+      name: found.phoneNumber,
+      ...publicProfile(db, found, request),
+    };
+    return answer;
+  });
+}
+
+/** The hospital's side, for development and tests. */
+function admitDoor(app: FastifyInstance): void {
+  const { db } = app.standIn;
+  // The hospital's staff admit the first waiting record; every later record moves up one place.
+  // A test door: the server answers it on loopback only.
+  app.post('/__stand-in/admissions/admit-next', async () => {
+    const first = sql(db).firstWaiting.get() as
+      Pick<AdmissionRecordRow, 'id' | 'hospital_admission_id'> | undefined;
+    if (!first) throw new HttpProblem(404, 'hospital-admission-record/not-found');
+    sql(db).admit.run(new Date().toISOString(), first.id);
+    return { id: first.id, hospitalAdmissionId: first.hospital_admission_id };
+  });
+}
+
 export const admissions: RouteModule = {
   register(app) {
     const { db } = app.standIn;
-    const { lookup } = quotasOf(app.standIn.limits);
 
     operation(app, 'listAdmissions', (request, _reply, user) => {
       const rows = sql(db).listRecords.all(user.id) as Pick<
@@ -137,70 +186,7 @@ export const admissions: RouteModule = {
       return answer;
     });
 
-    operation(app, 'listAdmissionSharing', (request, _reply, user) => {
-      const record = ownRecord(db, user, request.query.recordId);
-      const rows = sql(db).listSharing.all(record.id) as {
-        phone_number: string;
-        created_at: string;
-      }[];
-      const answer: JsonAnswer<'listAdmissionSharing', 200> = rows.map((row) => ({
-        phoneNumber: row.phone_number,
-        createdAt: row.created_at,
-      }));
-      return answer;
-    });
-
-    operation(app, 'getAdmissionSharingStatus', (request, _reply, user) => {
-      const record = ownRecord(db, user, request.query.recordId);
-      const other = findUserByPhone(db, request.query.account);
-      const row =
-        other &&
-        (sql(db).sharingStatus.get(record.id, other.id) as { created_at: string } | undefined);
-      const answer: JsonAnswer<'getAdmissionSharingStatus', 200> = {
-        createdAt: row ? row.created_at : null,
-      };
-      return answer;
-    });
-
-    operation(app, 'shareAdmission', (request, reply, user) => {
-      const { recordId, phoneNumber, remark } = request.body;
-      const record = ownRecord(db, user, recordId);
-      // Whether a number has an account is told no faster here than by a search.
-      spend(db, user.id, lookup);
-      const other = findUserByPhone(db, normalizePhone(phoneNumber));
-      if (!other) throw new HttpProblem(404, 'user/not-found');
-      if (other.id === user.id) {
-        throw new HttpProblem(400, 'sharing-with-self', 'A record is shared with others only');
-      }
-      const { changes } = sql(db).insertSharing.run(
-        record.id,
-        other.id,
-        remark,
-        new Date().toISOString(),
-      );
-      if (changes === 0) throw new HttpProblem(409, 'sharing-already-exists');
-      return reply.code(204).send();
-    });
-
-    operation(app, 'searchUser', (request, _reply, user) => {
-      spend(db, user.id, lookup);
-      const found = findUserByPhone(db, requirePhoneNumber(request.query.account));
-      if (!found) throw new HttpProblem(404, 'user/not-found');
-      const answer: JsonAnswer<'searchUser', 200> = {
-        name: found.phoneNumber,
-        ...publicProfile(db, found, request),
-      };
-      return answer;
-    });
-
-    // The hospital's staff admit the first waiting record; every later record moves up one place.
-    // A test door: the server answers it on loopback only.
-    app.post('/__stand-in/admissions/admit-next', async () => {
-      const first = sql(db).firstWaiting.get() as
-        Pick<AdmissionRecordRow, 'id' | 'hospital_admission_id'> | undefined;
-      if (!first) throw new HttpProblem(404, 'hospital-admission-record/not-found');
-      sql(db).admit.run(new Date().toISOString(), first.id);
-      return { id: first.id, hospitalAdmissionId: first.hospital_admission_id };
-    });
+    sharingOperations(app);
+    admitDoor(app);
   },
 };

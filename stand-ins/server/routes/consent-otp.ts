@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { isIdentityType } from '@/core/constants/identityTypes';
 import type { RouteModule } from '../context';
-import { statements, type Database } from '../db';
+import type { Database } from '../db';
 import { normalizePhone } from '../otp';
 import { HttpProblem } from '../problems';
+import { sql } from '../stores/consent-otp';
 
 /**
  * The consent one-time-code service: a service of its own beside the app's backend, reached by the
@@ -34,20 +35,6 @@ interface Subject {
   id_type: string;
   patient: string;
 }
-
-const sql = statements((db) => ({
-  insert: db.prepare(
-    'INSERT INTO consents (id, phone, id_no, id_type, patient, issued_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ),
-  consent: db.prepare(
-    'SELECT id, id_no, id_type, issued_at, redeemed_at FROM consents WHERE id = ?',
-  ),
-  redeem: db.prepare(
-    'UPDATE consents SET redeemed_at = ?, record_id = ? WHERE id = ? AND redeemed_at IS NULL',
-  ),
-  forgetOfPhone: db.prepare('DELETE FROM consents WHERE phone = ?'),
-  forgetOfRecord: db.prepare('DELETE FROM consents WHERE record_id = ?'),
-}));
 
 function text(body: Record<string, unknown>, field: string): string {
   const value = body[field];

@@ -1,16 +1,9 @@
 import type { RouteModule } from '../context';
-import { statements } from '../db';
 import { operation } from '../operations';
 import { HttpProblem } from '../problems';
 import { quotasOf, spend } from '../quotas';
 import { findUserByPhone } from '../users';
-
-const sql = statements((db) => ({
-  insert: db.prepare('INSERT INTO feedback (user_id, content, created_at) VALUES (?, ?, ?)'),
-  ofUser: db.prepare(
-    'SELECT content, created_at AS createdAt FROM feedback WHERE user_id = ? ORDER BY id DESC',
-  ),
-}));
+import { sql } from '../stores/feedback';
 
 /** Feedback texts of the users, and a loopback door that lists a number's feedback for tests. */
 export const feedback: RouteModule = {

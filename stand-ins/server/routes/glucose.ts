@@ -1,15 +1,8 @@
 import type { RouteModule } from '../context';
-import { statements, type Database } from '../db';
+import type { Database } from '../db';
 import { storedDateTime } from '../dateTime';
 import { operation, type JsonAnswer } from '../operations';
-
-const sql = statements((db) => ({
-  records: db.prepare(`SELECT id, glucose_level, tested_at FROM blood_glucose_records
-    WHERE user_id = ? ORDER BY tested_at DESC, id DESC`),
-  insert:
-    db.prepare(`INSERT INTO blood_glucose_records (user_id, glucose_level, tested_at, created_at)
-    VALUES (?, ?, ?, ?) RETURNING id, glucose_level, tested_at`),
-}));
+import { sql } from '../stores/glucose';
 
 type BloodGlucoseRecord = JsonAnswer<'addBloodGlucose', 201>;
 

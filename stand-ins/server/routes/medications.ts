@@ -1,15 +1,8 @@
 import type { RouteModule } from '../context';
-import { statements, type Database } from '../db';
+import type { Database } from '../db';
 import { operation } from '../operations';
 import { HttpProblem } from '../problems';
-
-const sql = statements((db) => ({
-  inrRange: db.prepare('SELECT lowest_range, highest_range FROM inr_ranges WHERE user_id = ?'),
-  setInrRange:
-    db.prepare(`INSERT INTO inr_ranges (user_id, lowest_range, highest_range, updated_at) VALUES (?, ?, ?, ?)
-    ON CONFLICT (user_id) DO UPDATE SET lowest_range = excluded.lowest_range,
-    highest_range = excluded.highest_range, updated_at = excluded.updated_at`),
-}));
+import { sql } from '../stores/medications';
 
 export interface InrRange {
   lowestRange: number;

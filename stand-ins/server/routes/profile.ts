@@ -3,15 +3,11 @@ import { resolve } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import { deleteAccount } from '../accountDeletion';
 import type { RouteModule } from '../context';
-import { statements, type Database } from '../db';
+import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { bearerToken, hashToken, revokeToken, type User } from '../users';
-
-const sql = statements((db) => ({
-  profile: db.prepare('SELECT nickname, avatar FROM profiles WHERE user_id = ?'),
-  insert: db.prepare('INSERT INTO profiles (user_id, nickname, avatar) VALUES (?, ?, ?)'),
-}));
+import { sql } from '../stores/profile';
 
 /** The avatar pictures the stand-in serves, by the name in their address. */
 export const AVATAR_NAMES = [

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
-import { statements, type Database } from '../db';
+import type { Database } from '../db';
 import { consultationDesks } from '../chat/store';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
@@ -11,21 +11,7 @@ import { redeemConsent } from './consent-otp';
 import { bloodGlucoseRecords } from './glucose';
 import { escapeHtml } from './pages';
 import { recentUsages } from './warfarin';
-
-const sql = statements((db) => ({
-  summaryOf: db.prepare('SELECT id FROM care_summaries WHERE record_id = ?'),
-  insertSummary: db.prepare(
-    'INSERT INTO care_summaries (id, record_id, created_at) VALUES (?, ?, ?)',
-  ),
-  ownSummaryRecord: db.prepare(`SELECT admission_records.* FROM care_summaries
-    JOIN admission_records ON admission_records.id = care_summaries.record_id
-    WHERE care_summaries.id = ? AND admission_records.owner_id = ?`),
-  hasConsent: db.prepare('SELECT 1 FROM admission_consents WHERE record_id = ?'),
-  ownRecord: db.prepare('SELECT id FROM admission_records WHERE id = ? AND owner_id = ?'),
-  setConsent:
-    db.prepare(`INSERT INTO admission_consents (record_id, consent_id, given_at) VALUES (?, ?, ?)
-    ON CONFLICT (record_id) DO UPDATE SET consent_id = excluded.consent_id, given_at = excluded.given_at`),
-}));
+import { sql } from '../stores/summaries';
 
 /**
  * Care summaries: one per admission record, under an id of their own that channel notifications

@@ -1,17 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context';
-import { statements, type Database } from '../db';
+import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { quotasOf, spend } from '../quotas';
-
-const sql = statements((db) => ({
-  isOwn: db.prepare('SELECT 1 FROM uploads WHERE storage_filename = ? AND owner_id = ?'),
-  insert: db.prepare(
-    'INSERT INTO uploads (storage_filename, owner_id, content_type, size, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ),
-  delete: db.prepare('DELETE FROM uploads WHERE storage_filename = ? AND owner_id = ?'),
-}));
+import { sql } from '../stores/uploads';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
