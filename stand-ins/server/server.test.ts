@@ -183,6 +183,23 @@ test.each([
   expect(readSettings(env)).toEqual(settings);
 });
 
+test('reads the limits, and refuses one that is not a whole number of 1 or more', () => {
+  const limits = readSettings({
+    STAND_IN_OTP_RESEND_MS: '1000',
+    STAND_IN_CHAT_PING_MS: '50',
+  }).limits;
+  expect(limits).toEqual({
+    ...defaultLimits,
+    otp: { ...defaultLimits.otp, resendMs: 1000 },
+    chatPingMs: 50,
+  });
+  for (const value of ['0', '1.5', '-3', 'many']) {
+    expect(() => readSettings({ STAND_IN_FEEDBACK_PER_DAY: value })).toThrow(
+      /STAND_IN_FEEDBACK_PER_DAY/,
+    );
+  }
+});
+
 test.each([['0'], ['65536'], ['80a']])('refuses the port %s', (port) => {
   expect(() => readSettings({ STAND_IN_PORT: port })).toThrow(/STAND_IN_PORT/);
 });

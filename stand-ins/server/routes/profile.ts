@@ -5,6 +5,7 @@ import { deleteAccount } from '../accountDeletion';
 import type { RouteModule } from '../context';
 import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
+import { normalizePhone } from '../otp';
 import { HttpProblem } from '../problems';
 import { bearerToken, hashToken, revokeToken, type User } from '../users';
 import { sql } from '../stores/profile';
@@ -90,7 +91,7 @@ export const profile: RouteModule = {
     operation(app, 'deactivateUser', (request, reply, user) => {
       const { account, code } = request.body;
       // Only the token's own account, confirmed by a code sent to its number for this purpose.
-      if (account !== user.phoneNumber) throw new HttpProblem(403, 'forbidden');
+      if (normalizePhone(account) !== user.phoneNumber) throw new HttpProblem(403, 'forbidden');
       app.standIn.signInCodes.consume(user.phoneNumber, 'Security', code);
       deleteAccount(app.standIn, user);
       return reply.code(204).send();
