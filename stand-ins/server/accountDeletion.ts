@@ -10,7 +10,7 @@ import { forgetChatUser } from './chat/store';
 import type { StandInContext } from './context';
 import { statements } from './db';
 import { normalizePhone, OneTimeCodes } from './otp';
-import { forgetConsents } from './routes/consent-otp';
+import { forgetConsents } from './stores/consent-otp';
 import type { User } from './users';
 
 const sql = statements((db) => ({

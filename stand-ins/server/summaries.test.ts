@@ -1,5 +1,6 @@
 import { CONSENT_OTP_PATH } from './routes/consent-otp';
-import { summaryIdOfRecord, sponsors } from './routes/summaries';
+import { sponsors } from './routes/summaries';
+import { summaryIdOfRecord } from './stores/summaries';
 import { expectDescribed, expectProblem, samplePictures, signIn, testServer } from './testing';
 
 const { app } = testServer();

@@ -10,24 +10,14 @@ import { HttpProblem } from '../problems';
 import { findUserByPhone, type User } from '../users';
 import { requirePhoneNumber } from './account';
 import { publicProfile } from './profile';
-import { isOwnUpload } from './uploads';
-import { sql } from '../stores/admissions';
+import { queueOrder, sql, type AdmissionRecordRow } from '../stores/admissions';
+import { isOwnUpload } from '../stores/uploads';
 
 /** An admission number: one to ten digits. */
 const ADMISSION_NUMBER = /^\d{1,10}$/;
 
 /** Account searches one user may make in a minute, unless the settings say otherwise. */
 export const SEARCHES_PER_MINUTE = defaultLimits.lookupsPerMinute;
-
-export interface AdmissionRecordRow {
-  id: number;
-  owner_id: number;
-  hospital_admission_id: string;
-  phone_number: string;
-  storage_filename: string;
-  created_at: string;
-  admitted_at: string | null;
-}
 
 /** The care channel a new record gets, where its notifications (the summaries) arrive. */
 const careChannelOf = (record: AdmissionRecordRow) => ({
@@ -41,13 +31,6 @@ function ownRecord(db: Database, user: User, recordId: number): AdmissionRecordR
   const row = sql(db).ownRecord.get(recordId, user.id) as AdmissionRecordRow | undefined;
   if (!row) throw new HttpProblem(404, 'hospital-admission-record/not-found');
   return row;
-}
-
-/** The record's place among the waiting records, by creation; 0 once it is admitted. */
-export function queueOrder(db: Database, record: AdmissionRecordRow): number {
-  if (record.admitted_at) return 0;
-  const { n } = sql(db).queueOrder.get(record.id) as { n: number };
-  return n;
 }
 
 /** Sharing a record with other accounts, and finding those accounts by their number. */

@@ -25,7 +25,7 @@ import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { findUserByPhone } from '../users';
-import { summaryIdOfRecord } from './summaries';
+import { summaryIdOfRecord } from '../stores/summaries';
 
 /** Where the chat connection is opened (a WebSocket upgrade). */
 export const CHAT_SOCKET_PATH = '/chat/v1/socket';

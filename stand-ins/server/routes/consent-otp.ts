@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { isIdentityType } from '@/core/constants/identityTypes';
 import type { RouteModule } from '../context';
-import type { Database } from '../db';
 import { normalizePhone } from '../otp';
 import { HttpProblem } from '../problems';
 import { sql } from '../stores/consent-otp';
@@ -14,20 +13,10 @@ import { sql } from '../stores/consent-otp';
  * are kept and limited by the same code service as sign-in codes (otp.ts).
  */
 export const CONSENT_OTP_PATH = '/consent-otp/v1';
-/** How long an issued consent id can be redeemed. */
-export const CONSENT_LIFETIME_MS = 30 * 60 * 1000;
 
 const PHONE = /^\+?\d{7,15}$/;
 const TEXT_MAX = 64;
 const PURPOSE = 'Consent';
-
-interface ConsentRow {
-  id: string;
-  id_no: string;
-  id_type: string;
-  issued_at: number;
-  redeemed_at: number | null;
-}
 
 /** Whom a consent code was sent for, kept with the code. */
 interface Subject {
@@ -56,34 +45,6 @@ function objectBody(body: unknown): Record<string, unknown> {
     throw new HttpProblem(400, 'bad-request', 'the request needs a JSON object');
   }
   return body as Record<string, unknown>;
-}
-
-export interface ConsentSubject {
-  identity: string;
-  identityType: string;
-}
-
-/**
- * Redeems a consent id once, for the patient it was issued for. Answers false for an unknown,
- * expired, already redeemed or mismatched id; nothing is changed then.
- */
-export function redeemConsent(
-  db: Database,
-  consentId: string,
-  subject: ConsentSubject,
-  recordId: number,
-  now = Date.now(),
-): boolean {
-  const row = sql(db).consent.get(consentId) as ConsentRow | undefined;
-  if (!row || row.redeemed_at !== null || now - row.issued_at > CONSENT_LIFETIME_MS) return false;
-  if (row.id_no !== subject.identity.trim() || row.id_type !== subject.identityType) return false;
-  return sql(db).redeem.run(now, recordId, consentId).changes === 1;
-}
-
-/** Forgets the consents given by a phone or redeemed for a record (its account was deleted). */
-export function forgetConsents(db: Database, phones: string[], recordIds: number[]): void {
-  for (const phone of phones) sql(db).forgetOfPhone.run(phone);
-  for (const id of recordIds) sql(db).forgetOfRecord.run(id);
 }
 
 function noStore(reply: FastifyReply): void {

@@ -1,28 +1,7 @@
 import type { RouteModule } from '../context';
-import type { Database } from '../db';
 import { storedDateTime } from '../dateTime';
 import { operation, type JsonAnswer } from '../operations';
-import { sql } from '../stores/glucose';
-
-type BloodGlucoseRecord = JsonAnswer<'addBloodGlucose', 201>;
-
-interface RecordRow {
-  id: number;
-  glucose_level: number;
-  tested_at: string;
-}
-
-const toRecord = (row: RecordRow): BloodGlucoseRecord => ({
-  id: row.id,
-  glucoseLevel: row.glucose_level,
-  testedAt: row.tested_at,
-});
-
-/** The user's log, the latest test first. */
-export function bloodGlucoseRecords(db: Database, userId: number): BloodGlucoseRecord[] {
-  const rows = sql(db).records.all(userId) as RecordRow[];
-  return rows.map(toRecord);
-}
+import { bloodGlucoseRecords, sql, toRecord, type RecordRow } from '../stores/glucose';
 
 export const glucose: RouteModule = {
   register(app) {

@@ -6,11 +6,11 @@ import { consultationDesks } from '../chat/store';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { userFromAuthorization, type User } from '../users';
-import { queueOrder, type AdmissionRecordRow } from './admissions';
-import { redeemConsent } from './consent-otp';
-import { bloodGlucoseRecords } from './glucose';
+import { queueOrder, type AdmissionRecordRow } from '../stores/admissions';
+import { redeemConsent } from '../stores/consent-otp';
+import { bloodGlucoseRecords } from '../stores/glucose';
+import { recentUsages } from '../stores/warfarin';
 import { escapeHtml } from './pages';
-import { recentUsages } from './warfarin';
 import { sql } from '../stores/summaries';
 
 /**
@@ -31,15 +31,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const sponsors = consultationDesks
   .filter((desk) => desk.deskId === 'identity')
   .map((desk) => ({ id: `sponsor-${desk.staffId}`, chatUserId: desk.staffId, name: desk.name }));
-
-/** The summary id of an admission record, made on first use. */
-export function summaryIdOfRecord(db: Database, recordId: number): string {
-  const row = sql(db).summaryOf.get(recordId) as { id: string } | undefined;
-  if (row) return row.id;
-  const id = `s${randomBytes(12).toString('base64url')}`;
-  sql(db).insertSummary.run(id, recordId, new Date().toISOString());
-  return id;
-}
 
 /** The record of a summary when the user owns it; anyone else's, or none, is answered alike. */
 function ownSummaryRecord(db: Database, user: User, summaryId: string): AdmissionRecordRow | null {

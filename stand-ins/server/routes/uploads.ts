@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context';
-import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { quotasOf, spend } from '../quotas';
@@ -31,11 +30,6 @@ const pictures = [
 
 function starts(body: Buffer, magic: number[]): boolean {
   return body.length >= magic.length && magic.every((byte, i) => body[i] === byte);
-}
-
-/** Whether the stored name belongs to a picture this user uploaded. */
-export function isOwnUpload(db: Database, userId: number, storageFilename: string): boolean {
-  return sql(db).isOwn.get(storageFilename, userId) !== undefined;
 }
 
 export const uploads: RouteModule = {

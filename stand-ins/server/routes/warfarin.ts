@@ -1,40 +1,15 @@
 import type { RouteModule } from '../context';
-import type { Database } from '../db';
 import { storedDateTime } from '../dateTime';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { calendarDay, userTimeZone } from '../timeZones';
-import { findInrRange, type InrRange } from './medications';
-import { isOwnUpload } from './uploads';
-import { sql } from '../stores/warfarin';
+import { findInrRange, type InrRange } from '../stores/medications';
+import { isOwnUpload } from '../stores/uploads';
+import { recentUsages, sql, type Usage } from '../stores/warfarin';
 
 const HOUR = 60 * 60 * 1000;
-const RECENT_LIMIT = 30;
 
-type Usage = JsonAnswer<'getRecentUsages', 200>['historySummaries'][number];
 export type AdviceState = JsonAnswer<'consultDrug', 200>['state'];
-
-interface UsageRow {
-  tested_at: string;
-  inr: number | null;
-  pill: number;
-  molecular: number;
-  stopped: number;
-}
-
-const toUsage = (row: UsageRow): Usage => ({
-  inr: row.inr,
-  pill: row.pill,
-  molecular: row.molecular,
-  stopped: row.stopped === 1,
-  testedAt: row.tested_at,
-});
-
-/** The user's records, the latest day first. */
-export function recentUsages(db: Database, userId: number, limit = RECENT_LIMIT): Usage[] {
-  const rows = sql(db).recent.all(userId, limit) as UsageRow[];
-  return rows.map(toUsage);
-}
 
 /**
  * A record's `testedAt` is the start of its day in the device's time zone; today's record is the

@@ -1,4 +1,4 @@
-import { statements } from '../db';
+import { statements, type Database } from '../db';
 
 /** The statements of admission records, the queue and their sharing, prepared once per database. */
 export const sql = statements((db) => ({
@@ -28,3 +28,20 @@ export const sql = statements((db) => ({
   ),
   admit: db.prepare('UPDATE admission_records SET admitted_at = ? WHERE id = ?'),
 }));
+
+export interface AdmissionRecordRow {
+  id: number;
+  owner_id: number;
+  hospital_admission_id: string;
+  phone_number: string;
+  storage_filename: string;
+  created_at: string;
+  admitted_at: string | null;
+}
+
+/** The record's place among the waiting records, by creation; 0 once it is admitted. */
+export function queueOrder(db: Database, record: AdmissionRecordRow): number {
+  if (record.admitted_at) return 0;
+  const { n } = sql(db).queueOrder.get(record.id) as { n: number };
+  return n;
+}

@@ -1,4 +1,5 @@
-import { statements } from '../db';
+import { randomBytes } from 'node:crypto';
+import { statements, type Database } from '../db';
 
 /** The statements of care summaries and the consents given for records, prepared once per database. */
 export const sql = statements((db) => ({
@@ -15,3 +16,12 @@ export const sql = statements((db) => ({
     db.prepare(`INSERT INTO admission_consents (record_id, consent_id, given_at) VALUES (?, ?, ?)
     ON CONFLICT (record_id) DO UPDATE SET consent_id = excluded.consent_id, given_at = excluded.given_at`),
 }));
+
+/** The summary id of an admission record, made on first use. */
+export function summaryIdOfRecord(db: Database, recordId: number): string {
+  const row = sql(db).summaryOf.get(recordId) as { id: string } | undefined;
+  if (row) return row.id;
+  const id = `s${randomBytes(12).toString('base64url')}`;
+  sql(db).insertSummary.run(id, recordId, new Date().toISOString());
+  return id;
+}

@@ -1,4 +1,4 @@
-import { statements } from '../db';
+import { statements, type Database } from '../db';
 
 /** The statements of uploaded pictures, prepared once per database. */
 export const sql = statements((db) => ({
@@ -8,3 +8,8 @@ export const sql = statements((db) => ({
   ),
   delete: db.prepare('DELETE FROM uploads WHERE storage_filename = ? AND owner_id = ?'),
 }));
+
+/** Whether the stored name belongs to a picture this user uploaded. */
+export function isOwnUpload(db: Database, userId: number, storageFilename: string): boolean {
+  return sql(db).isOwn.get(storageFilename, userId) !== undefined;
+}

@@ -1,4 +1,5 @@
-import { statements } from '../db';
+import type { JsonAnswer } from '../operations';
+import { statements, type Database } from '../db';
 
 /** The statements of warfarin records and paper records, prepared once per database. */
 export const sql = statements((db) => ({
@@ -15,3 +16,29 @@ export const sql = statements((db) => ({
     db.prepare(`INSERT INTO paper_records (user_id, storage_filename, created_at) VALUES (?, ?, ?)
     ON CONFLICT (user_id, storage_filename) DO NOTHING`),
 }));
+
+export const RECENT_LIMIT = 30;
+
+export type Usage = JsonAnswer<'getRecentUsages', 200>['historySummaries'][number];
+
+export interface UsageRow {
+  tested_at: string;
+  inr: number | null;
+  pill: number;
+  molecular: number;
+  stopped: number;
+}
+
+export const toUsage = (row: UsageRow): Usage => ({
+  inr: row.inr,
+  pill: row.pill,
+  molecular: row.molecular,
+  stopped: row.stopped === 1,
+  testedAt: row.tested_at,
+});
+
+/** The user's records, the latest day first. */
+export function recentUsages(db: Database, userId: number, limit = RECENT_LIMIT): Usage[] {
+  const rows = sql(db).recent.all(userId, limit) as UsageRow[];
+  return rows.map(toUsage);
+}
