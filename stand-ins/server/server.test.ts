@@ -193,6 +193,7 @@ test('reads the limits, and refuses one that is not a whole number of 1 or more'
     otp: { ...defaultLimits.otp, resendMs: 1000 },
     chatPingMs: 50,
   });
+  expect(() => readSettings({ STAND_IN_OTP_RESEND_MS: '61000' })).toThrow(/countdown/);
   for (const value of ['0', '1.5', '-3', 'many']) {
     expect(() => readSettings({ STAND_IN_FEEDBACK_PER_DAY: value })).toThrow(
       /STAND_IN_FEEDBACK_PER_DAY/,

@@ -119,6 +119,9 @@ function parseCount(name: string, text: string | undefined, fallback: number): n
   return value;
 }
 
+/** The app counts down this long before it offers to send a code again (the shortest of its screens). */
+const APP_RESEND_COUNTDOWN_MS = 60_000;
+
 function readLimits(env: Record<string, string | undefined>): Limits {
   const read = (names: Record<string, string>, defaults: object) =>
     Object.fromEntries(
@@ -127,10 +130,14 @@ function readLimits(env: Record<string, string | undefined>): Limits {
         parseCount(name, blankToUndefined(env[name]), (defaults as Record<string, number>)[key]),
       ]),
     );
-  return {
-    ...(read(limitNames, defaultLimits) as Omit<Limits, 'otp'>),
-    otp: read(otpNames, defaultLimits.otp) as unknown as OtpSettings,
-  };
+  const otp = read(otpNames, defaultLimits.otp) as unknown as OtpSettings;
+  if (otp.resendMs > APP_RESEND_COUNTDOWN_MS) {
+    // A longer window would refuse the resend that the app's countdown has just offered.
+    throw new Error(
+      `${otpNames.resendMs} must be at most ${APP_RESEND_COUNTDOWN_MS}, the app's resend countdown`,
+    );
+  }
+  return { ...(read(limitNames, defaultLimits) as Omit<Limits, 'otp'>), otp };
 }
 
 export function readSettings(env: Record<string, string | undefined> = process.env): Settings {
