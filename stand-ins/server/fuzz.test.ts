@@ -352,36 +352,38 @@ const chatMethods = [
 /** The codes a hostile client may be closed with: a bad frame, no token, a frame too big, overload. */
 const FAIR_CLOSES = new Set([4400, 4401, 1009, 1013]);
 
+const callFrame: fc.Arbitrary<string> = fc
+  .record({
+    type: fc.constant('call'),
+    id: fc.oneof(fc.integer(), hostileValue),
+    method: fc.oneof(fc.constantFrom(...chatMethods), hostileValue),
+    params: fc.oneof(
+      fc.dictionary(
+        fc.constantFrom(
+          'conversationId',
+          'channelId',
+          'limit',
+          'lastMessageId',
+          'lastOrder',
+          'content',
+          'reserved',
+          'customType',
+          'type',
+        ),
+        hostileValue,
+      ),
+      hostileValue,
+    ),
+  })
+  .map((frame) => JSON.stringify(frame));
+
 const hostileFrame: fc.Arbitrary<string | Buffer> = fc.oneof(
   fc.constantFrom(...hostileStrings),
   fc.anything({ maxDepth: 3 }).map((value) => JSON.stringify(value) ?? 'undefined'),
   fc
     .record({ type: fc.constantFrom('auth', 'call', 'ready', 'answer'), token: hostileValue })
     .map((frame) => JSON.stringify(frame)),
-  fc
-    .record({
-      type: fc.constant('call'),
-      id: hostileValue,
-      method: fc.oneof(fc.constantFrom(...chatMethods), hostileValue),
-      params: fc.oneof(
-        hostileValue,
-        fc.dictionary(
-          fc.constantFrom(
-            'conversationId',
-            'channelId',
-            'limit',
-            'lastMessageId',
-            'lastOrder',
-            'content',
-            'reserved',
-            'customType',
-            'type',
-          ),
-          hostileValue,
-        ),
-      ),
-    })
-    .map((frame) => JSON.stringify(frame)),
+  callFrame,
   fc.integer({ min: 16 * 1024, max: 80 * 1024 }).map((size) => 'x'.repeat(size)),
   fc.uint8Array({ maxLength: 64 }).map((bytes) => Buffer.from(bytes)),
 );
@@ -428,21 +430,33 @@ describe('the chat socket', () => {
     port = await listenOnLoopback(app);
   });
 
+  const sound = (outcome: SocketOutcome) => {
+    for (const answer of outcome.answers) {
+      if (answer.error?.code === 'unknown') {
+        throw new Error(`a call failed: ${JSON.stringify(answer)}`);
+      }
+    }
+    if (outcome.closedWith !== undefined && !FAIR_CLOSES.has(outcome.closedWith)) {
+      throw new Error(`closed with ${outcome.closedWith}`);
+    }
+  };
+
   test('answers hostile first frames, calls and sizes soundly', async () => {
+    // Hostile frames from the first one on, with or without the token first.
     await fc.assert(
       fc.asyncProperty(
         fc.boolean(),
-        fc.array(hostileFrame, { maxLength: 6 }),
-        async (signedIn, frames) => {
-          const outcome = await chatRun(port, signedIn, frames);
-          for (const answer of outcome.answers) {
-            if (answer.error?.code === 'unknown')
-              throw new Error(`a call failed: ${JSON.stringify(answer)}`);
-          }
-          if (outcome.closedWith !== undefined && !FAIR_CLOSES.has(outcome.closedWith)) {
-            throw new Error(`closed with ${outcome.closedWith}`);
-          }
-        },
+        fc.array(hostileFrame, { minLength: 1, maxLength: 4 }),
+        async (signedIn, frames) => sound(await chatRun(port, signedIn, frames)),
+      ),
+      { seed: SEED, numRuns: CHAT_RUNS },
+    );
+    // Signed in, a run of hostile calls, and then perhaps a frame of any kind.
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(callFrame, { minLength: 1, maxLength: 10 }),
+        fc.option(hostileFrame),
+        async (calls, last) => sound(await chatRun(port, true, last ? [...calls, last] : calls)),
       ),
       { seed: SEED, numRuns: CHAT_RUNS },
     );
