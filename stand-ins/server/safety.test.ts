@@ -337,6 +337,8 @@ describe('deleting an account', () => {
       phone: patient.phone,
       code: app.standIn.sms.messagesTo(patient.phone)[0].code,
     });
+    const channel = db.prepare('SELECT id FROM chat_channels').pluck().get() as string;
+    await post(`/__stand-in/chat/channels/${channel}/notifications`, { content: '今日摘要' });
     const conversation = db
       .prepare('SELECT id FROM chat_conversations ORDER BY created_at DESC LIMIT 1')
       .pluck()
@@ -458,12 +460,22 @@ describe('the schema version', () => {
         "INSERT INTO users (phone_number, created_at) VALUES ('13810000081', 'x'), ('13810000082', 'y')",
       )
       .run();
+    old.prepare("INSERT INTO access_tokens VALUES ('hash-1', 1, 'x')").run();
+    old
+      .prepare(
+        "INSERT INTO one_time_codes (phone, purpose, salt, code_hash, issued_at, expires_at) VALUES ('13810000081', 'Auth', 's', 'h', 1, 2)",
+      )
+      .run();
     old.close();
     const db = openDatabase(path);
     expect(db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
     expect(db.prepare('SELECT phone_number FROM users ORDER BY id').pluck().all()).toEqual([
       '13810000081',
       '13810000082',
+    ]);
+    expect(db.prepare('SELECT user_id FROM access_tokens').pluck().all()).toEqual([1]);
+    expect(db.prepare('SELECT service, purpose FROM one_time_codes').all()).toEqual([
+      { service: 'sign-in', purpose: 'Auth' },
     ]);
     db.prepare("DELETE FROM users WHERE phone_number = '13810000082'").run();
     const { lastInsertRowid } = db
