@@ -2,9 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { apiUrl, latestSmsCode, launch, newPage, toCodeScreen } from './browser.mjs';
 
-// The stand-in sends one code per number every 30 seconds.
-const RESEND_WAIT_MS = 31_000;
-
 let browser;
 before(async () => {
   browser = await launch();
@@ -19,7 +16,6 @@ async function signIn(page, phone) {
   await page.getByLabel('One-Time Password').fill(await latestSmsCode(phone));
   await page.getByRole('button', { name: '登陆' }).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20_000 });
-  return Date.now();
 }
 
 const nicknameOf = (phone) => `用户${phone.slice(-4)}`;
@@ -65,7 +61,7 @@ test('signing out leaves nothing of the account for the next one', async () => {
 test('feedback reaches the backend, and a deleted account starts anew', async () => {
   const { context, page } = await newPage(browser);
   const phone = '13811110003';
-  const signedInAt = await signIn(page, phone);
+  await signIn(page, phone);
 
   await openMe(page);
   await page.getByText('设置', { exact: true }).last().click();
@@ -81,10 +77,8 @@ test('feedback reaches the backend, and a deleted account starts anew', async ()
   await page.getByText('账号安全', { exact: true }).last().click();
   await page.getByText('注销账号', { exact: true }).click();
   await page.getByPlaceholder('输入验证码').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(Math.max(0, signedInAt + RESEND_WAIT_MS - Date.now()));
   await page.getByRole('button', { name: '发送' }).click();
   await page.getByText(/秒后重发/).waitFor({ timeout: 15_000 });
-  const codeSentAt = Date.now();
   await page.getByPlaceholder('输入验证码').fill(await latestSmsCode(phone));
   await page.getByRole('button', { name: '继续', exact: true }).click();
   await page.getByText('确定注销账号？').waitFor();
@@ -92,7 +86,6 @@ test('feedback reaches the backend, and a deleted account starts anew', async ()
   await page.waitForURL(/\/auth$/, { timeout: 15_000 });
   assert.deepEqual(await feedbackOf(phone), []);
 
-  await page.waitForTimeout(Math.max(0, codeSentAt + RESEND_WAIT_MS - Date.now()));
   await signIn(page, phone);
   assert.deepEqual(await feedbackOf(phone), []);
   await context.close();

@@ -50,7 +50,6 @@ test('each account on one device sees only its own medications and doses', async
   await page.clock.install({ time: new Date('2026-05-13T08:00:00+08:00') });
 
   await signInThroughSms(page, '13700000301');
-  const firstCodeAt = Date.now();
   await page.goto(webUrl);
   await addMedication(page, '二甲双胍', { reminders: 2 });
 
@@ -70,12 +69,8 @@ test('each account on one device sees only its own medications and doses', async
   assert.equal(await page.getByTestId('reminder-log').count(), 0);
   assert.equal(await page.getByText('二甲双胍').count(), 0);
 
-  // The first number, signed in again, has its medication and its taken dose back. The backend
-  // sends a number a second code only 30 s after the first.
+  // The first number, signed in again, has its medication and its taken dose back.
   await signOut(page);
-  await new Promise((resolve) =>
-    setTimeout(resolve, Math.max(0, firstCodeAt + 31_000 - Date.now())),
-  );
   await signInAgain(page, '13700000301');
   await home(page);
   await shownAsTaken(morning);

@@ -28,7 +28,8 @@ if (!process.env.E2E_SKIP_BUILD) {
 const backend = await startBackend({
   port: apiPort,
   db: path.join(dataDir, 'backend.sqlite'),
-  env: { STAND_IN_ALLOWED_ORIGINS: web },
+  // A number gets its next code after a second, not after 30 s: no test sits out the window.
+  env: { STAND_IN_ALLOWED_ORIGINS: web, STAND_IN_OTP_RESEND_MS: '1000' },
   // A passing run prints nothing of the backend's; E2E_SERVER_LOG=1 shows its log.
   quiet: !process.env.E2E_SERVER_LOG,
 });

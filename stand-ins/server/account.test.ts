@@ -1,11 +1,13 @@
-import {
-  OTP_LIFETIME_MS,
-  OTP_MAX_TRIES,
-  OTP_PHONE_MAX_TRIES,
-  OTP_PHONE_WINDOW_MS,
-  OTP_RESEND_MS,
-} from './routes/account';
+import { defaultOtpSettings } from './otp';
 import { expectDescribed, expectProblem, signIn, testServer } from './testing';
+
+const {
+  lifetimeMs: OTP_LIFETIME_MS,
+  codeTries: OTP_MAX_TRIES,
+  phoneTries: OTP_PHONE_MAX_TRIES,
+  phoneWindowMs: OTP_PHONE_WINDOW_MS,
+  resendMs: OTP_RESEND_MS,
+} = defaultOtpSettings;
 
 const { app, printed } = testServer();
 afterAll(() => app.close());

@@ -114,13 +114,28 @@ describe('the care channel of a record', () => {
   /** The chat events the owner's connection would receive while `run` runs. */
   async function announced(run: () => Promise<unknown>): Promise<any[]> {
     const frames: string[] = [];
-    const socket = { send: (frame: string) => frames.push(frame), close: () => undefined };
+    const socket = {
+      send: (frame: string) => frames.push(frame),
+      close: () => undefined,
+      terminate: () => undefined,
+      ping: () => undefined,
+      bufferedAmount: 0,
+      readyState: 1,
+    };
     const hub = chatHubOf(db);
-    hub.add(chatUserIdOf(db, owner.user.id), socket);
+    const connection = {
+      socket,
+      userId: owner.user.id,
+      chatUserId: chatUserIdOf(db, owner.user.id),
+      tokenHash: '',
+      inFlight: 0,
+      alive: true,
+    };
+    hub.add(connection);
     try {
       await run();
     } finally {
-      hub.remove(chatUserIdOf(db, owner.user.id), socket);
+      hub.remove(connection);
     }
     return frames.map((frame) => JSON.parse(frame));
   }

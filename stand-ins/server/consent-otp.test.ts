@@ -5,7 +5,7 @@ import {
   sendConsentOtp,
   sendErrors,
 } from '@/stand-ins/consent-otp';
-import { redeemConsent } from './routes/consent-otp';
+import { redeemConsent } from './stores/consent-otp';
 import { testServer, type TestServer } from './testing';
 
 const patient = {

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { Database } from './db';
+import type { ChatHub } from './chat/hub';
 import type { Description } from './description';
+import type { OneTimeCodes } from './otp';
+import type { Limits } from './settings';
 import type { SmsOutbox } from './sms';
 import type { User } from './users';
 
@@ -15,12 +18,17 @@ export interface StandInContext {
   sms: SmsOutbox;
   /** Signs the chat tokens (GET /consultations/chat). */
   chatSecret: string;
+  limits: Limits;
+  /** Sign-in and confirmation codes (five digits). */
+  signInCodes: OneTimeCodes;
+  /** The consent service's codes (six digits). */
+  consentCodes: OneTimeCodes;
+  /** The open chat connections. */
+  chatHub: ChatHub;
 }
 
-/** A module of the server: its tables and its routes. Listed in routes/index.ts. */
+/** A module of the server: its routes (its tables are in schema.ts). Listed in routes/index.ts. */
 export interface RouteModule {
-  /** CREATE TABLE IF NOT EXISTS … statements, run once when the server is built. */
-  tables?: string;
   /** Registered as an encapsulated plugin, so content-type parsers and hooks stay inside it. */
   register: (app: FastifyInstance) => void | Promise<void>;
 }

@@ -7,7 +7,9 @@ import * as fc from 'fast-check';
 import type { LightMyRequestResponse } from 'fastify';
 import { dereference, type Operation, type Parameter } from './description';
 import type { OperationId } from './operations';
-import { expectDescribed, samplePictures, signIn, testServer } from './testing';
+import WebSocket from 'ws';
+import { CHAT_SOCKET_PATH } from './routes/chat';
+import { expectDescribed, listenOnLoopback, samplePictures, signIn, testServer } from './testing';
 
 const SEED = 20_261_230;
 const RUNS_PER_OPERATION = 200;
@@ -332,4 +334,134 @@ test('the server is healthy afterwards, and what it stored reads back as describ
     testedAt: '2026-01-02T03:04:05.678Z',
   });
   expect((await app.inject({ method: 'GET', url: '/about/privacy' })).statusCode).toBe(200);
+});
+
+// ---- the chat socket ---------------------------------------------------------------------------
+
+const CHAT_RUNS = 150;
+const chatMethods = [
+  'getChannels',
+  'getConversations',
+  'getChannelNotifications',
+  'getConversationMessages',
+  'getConversationInformation',
+  'sendMessage',
+  'toString',
+  '__proto__',
+];
+/** The codes a hostile client may be closed with: a bad frame, no token, a frame too big, overload. */
+const FAIR_CLOSES = new Set([4400, 4401, 1009, 1013]);
+
+const callFrame: fc.Arbitrary<string> = fc
+  .record({
+    type: fc.constant('call'),
+    id: fc.oneof(fc.integer(), hostileValue),
+    method: fc.oneof(fc.constantFrom(...chatMethods), hostileValue),
+    params: fc.oneof(
+      fc.dictionary(
+        fc.constantFrom(
+          'conversationId',
+          'channelId',
+          'limit',
+          'lastMessageId',
+          'lastOrder',
+          'content',
+          'reserved',
+          'customType',
+          'type',
+        ),
+        hostileValue,
+      ),
+      hostileValue,
+    ),
+  })
+  .map((frame) => JSON.stringify(frame));
+
+const hostileFrame: fc.Arbitrary<string | Buffer> = fc.oneof(
+  fc.constantFrom(...hostileStrings),
+  fc.anything({ maxDepth: 3 }).map((value) => JSON.stringify(value) ?? 'undefined'),
+  fc
+    .record({ type: fc.constantFrom('auth', 'call', 'ready', 'answer'), token: hostileValue })
+    .map((frame) => JSON.stringify(frame)),
+  callFrame,
+  fc.integer({ min: 16 * 1024, max: 80 * 1024 }).map((size) => 'x'.repeat(size)),
+  fc.uint8Array({ maxLength: 64 }).map((bytes) => Buffer.from(bytes)),
+);
+
+interface SocketOutcome {
+  answers: { error?: { code: string } }[];
+  closedWith?: number;
+}
+
+/** Opens a socket, sends the first frame (the account's token when `signedIn`) and the others. */
+async function chatRun(port: number, signedIn: boolean, frames: (string | Buffer)[]) {
+  const socket = new WebSocket(`ws://127.0.0.1:${port}${CHAT_SOCKET_PATH}`);
+  const outcome: SocketOutcome = { answers: [] };
+  socket.on('message', (raw) => {
+    const frame = JSON.parse(String(raw));
+    if (frame.type === 'answer') outcome.answers.push(frame);
+  });
+  const closed = new Promise<void>((done) =>
+    socket.on('close', (code) => done(void (outcome.closedWith = code))),
+  );
+  await new Promise((done) => socket.on('open', done));
+  if (signedIn) socket.send(JSON.stringify({ type: 'auth', token }));
+  for (const frame of frames) socket.send(frame);
+  // A last call that every open connection answers, so the run ends when the server has read all.
+  socket.send(JSON.stringify({ type: 'call', id: 'last', method: 'getChannels', params: {} }));
+  await Promise.race([
+    closed,
+    new Promise<void>((done) => {
+      const wait = setInterval(() => {
+        if (outcome.answers.some((a) => (a as { id?: unknown }).id === 'last')) {
+          clearInterval(wait);
+          done();
+        }
+      }, 2);
+    }),
+  ]);
+  socket.terminate();
+  return outcome;
+}
+
+describe('the chat socket', () => {
+  let port = 0;
+  beforeAll(async () => {
+    port = await listenOnLoopback(app);
+  });
+
+  const sound = (outcome: SocketOutcome) => {
+    for (const answer of outcome.answers) {
+      if (answer.error?.code === 'unknown') {
+        throw new Error(`a call failed: ${JSON.stringify(answer)}`);
+      }
+    }
+    if (outcome.closedWith !== undefined && !FAIR_CLOSES.has(outcome.closedWith)) {
+      throw new Error(`closed with ${outcome.closedWith}`);
+    }
+  };
+
+  test('answers hostile first frames, calls and sizes soundly', async () => {
+    // Hostile frames from the first one on, with or without the token first.
+    await fc.assert(
+      fc.asyncProperty(
+        fc.boolean(),
+        fc.array(hostileFrame, { minLength: 1, maxLength: 4 }),
+        async (signedIn, frames) => sound(await chatRun(port, signedIn, frames)),
+      ),
+      { seed: SEED, numRuns: CHAT_RUNS },
+    );
+    // Signed in, a run of hostile calls, and then perhaps a frame of any kind.
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(callFrame, { minLength: 1, maxLength: 10 }),
+        fc.option(hostileFrame),
+        async (calls, last) => sound(await chatRun(port, true, last ? [...calls, last] : calls)),
+      ),
+      { seed: SEED, numRuns: CHAT_RUNS },
+    );
+    // Still serving: a well-behaved client is answered.
+    const healthy = await chatRun(port, true, []);
+    expect(healthy.answers).toEqual([expect.objectContaining({ result: { items: [] } })]);
+  });
 });

@@ -1,4 +1,4 @@
-import { findInrRange } from './routes/medications';
+import { findInrRange } from './stores/medications';
 import { expectDescribed, expectProblem, signIn, testServer } from './testing';
 
 const { app } = testServer();

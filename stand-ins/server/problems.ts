@@ -22,6 +22,7 @@ const titles: Record<number, string> = {
   403: 'Forbidden',
   404: 'Not found',
   409: 'Conflict',
+  410: 'Gone',
   405: 'Method not allowed',
   408: 'Request timeout',
   413: 'Payload too large',

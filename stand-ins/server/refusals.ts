@@ -53,7 +53,8 @@ export function clientErrorHandler(base: string) {
 }
 
 /**
- * An `onSend` hook: a refusal that is not yet a problem body becomes one, with the same status.
+ * An `onSend` hook: a refusal that is not yet a problem body (or a web page) becomes one, with the
+ * same status.
  * Web pages are never cached and never tell the next site where the reader came from.
  */
 export function problemsOnly(base: string) {
@@ -63,7 +64,9 @@ export function problemsOnly(base: string) {
       reply.header('referrer-policy', 'no-referrer');
       reply.header('cache-control', 'no-store');
     }
-    if (reply.statusCode < 400 || type.startsWith('application/problem+json')) return payload;
+    // A web page's refusal is a page too: a web view shows it, and would show a problem as text.
+    const answered = type.startsWith('application/problem+json') || type.startsWith('text/html');
+    if (reply.statusCode < 400 || answered) return payload;
     const status = reply.statusCode;
     reply.type(PROBLEM_TYPE);
     reply.removeHeader('content-length');

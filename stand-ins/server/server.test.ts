@@ -1,6 +1,6 @@
 import { operation } from './operations';
 import { redactUrl } from './server';
-import { readSettings } from './settings';
+import { defaultLimits, readSettings } from './settings';
 import { expectDescribed, expectProblem, signIn, testServer } from './testing';
 
 const { app } = testServer();
@@ -10,8 +10,8 @@ const { app } = testServer();
 const frame = '/frame';
 app.register(
   async (scope) => {
-    operation(scope, 'getAdmissionOrder', async (request) => ({ order: request.params.recordId }));
-    operation(scope, 'getAdmissionSharingStatus', async () => {
+    operation(scope, 'getAdmissionOrder', (request) => ({ order: request.params.recordId }));
+    operation(scope, 'getAdmissionSharingStatus', () => {
       throw new Error('database at /srv/secret.sqlite is gone');
     });
   },
@@ -155,6 +155,7 @@ test.each([
       headersTimeoutMs: 10_000,
       requestTimeoutMs: 30_000,
       keepAliveTimeoutMs: 5_000,
+      limits: defaultLimits,
     },
   ],
   [
@@ -175,10 +176,29 @@ test.each([
       headersTimeoutMs: 2000,
       requestTimeoutMs: 4000,
       keepAliveTimeoutMs: 1000,
+      limits: defaultLimits,
     },
   ],
 ])('settings from %p', (env, settings) => {
   expect(readSettings(env)).toEqual(settings);
+});
+
+test('reads the limits, and refuses one that is not a whole number of 1 or more', () => {
+  const limits = readSettings({
+    STAND_IN_OTP_RESEND_MS: '1000',
+    STAND_IN_CHAT_PING_MS: '50',
+  }).limits;
+  expect(limits).toEqual({
+    ...defaultLimits,
+    otp: { ...defaultLimits.otp, resendMs: 1000 },
+    chatPingMs: 50,
+  });
+  expect(() => readSettings({ STAND_IN_OTP_RESEND_MS: '61000' })).toThrow(/countdown/);
+  for (const value of ['0', '1.5', '-3', 'many']) {
+    expect(() => readSettings({ STAND_IN_FEEDBACK_PER_DAY: value })).toThrow(
+      /STAND_IN_FEEDBACK_PER_DAY/,
+    );
+  }
 });
 
 test.each([['0'], ['65536'], ['80a']])('refuses the port %s', (port) => {

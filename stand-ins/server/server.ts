@@ -9,8 +9,9 @@ import { HttpProblem, sendProblem } from './problems';
 import { clientErrorHandler, frameworkErrors, problemsOnly } from './refusals';
 import { routeModules } from './routes';
 import { defaultSettings, type Settings } from './settings';
-import { SmsOutbox, smsTables } from './sms';
-import { usersTables } from './users';
+import { ChatHub, registerChatHub } from './chat/hub';
+import { OneTimeCodes } from './otp';
+import { SmsOutbox } from './sms';
 
 export interface ServerOptions extends Omit<Settings, 'port'> {
   /** Request logging (method, url, status; never headers or bodies). Off unless asked for. */
@@ -47,6 +48,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
     headersTimeoutMs: defaultSettings.headersTimeoutMs,
     requestTimeoutMs: defaultSettings.requestTimeoutMs,
     keepAliveTimeoutMs: defaultSettings.keepAliveTimeoutMs,
+    limits: defaultSettings.limits,
     logger: false,
     print: (line) => console.log(line),
     ...options,
@@ -54,9 +56,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
   const base = settings.problemBase.replace(/\/+$/, '');
   const description = new Description();
   const db = openDatabase(settings.databasePath);
-  db.exec(usersTables);
-  db.exec(smsTables);
-  for (const module of routeModules) if (module.tables) db.exec(module.tables);
+  const { limits } = settings;
 
   const requestTimeout = settings.requestTimeoutMs;
   const app = Fastify({
@@ -78,10 +78,17 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
     description,
     sms: new SmsOutbox(db, settings.print),
     chatSecret: settings.chatSecret ?? randomBytes(32).toString('base64url'),
+    limits,
+    signInCodes: new OneTimeCodes(db, 'sign-in', 5, limits.otp),
+    consentCodes: new OneTimeCodes(db, 'consent', 6, limits.otp),
+    chatHub: registerChatHub(db, new ChatHub(limits)),
   };
   app.decorate('standIn', context);
   app.decorateRequest('user', null);
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    context.chatHub.stop();
+    db.close();
+  });
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpProblem) {

@@ -1,5 +1,6 @@
 import { CONSENT_OTP_PATH } from './routes/consent-otp';
-import { summaryIdOfRecord, sponsors } from './routes/summaries';
+import { sponsors } from './routes/summaries';
+import { summaryIdOfRecord } from './stores/summaries';
 import { expectDescribed, expectProblem, samplePictures, signIn, testServer } from './testing';
 
 const { app } = testServer();
@@ -258,7 +259,11 @@ describe('the summary page', () => {
     expect(response.statusCode).toBe(status);
     expect(response.headers['cache-control']).toBe('no-store');
     expect(response.body).not.toContain('住院号');
-    expect(response.body).not.toContain('data-sponsor');
+    expect(response.body).not.toContain('data-sponsor="');
+    // The page's own refusal, as a page the web view can show, never a problem body.
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.headers['content-security-policy']).toMatch(/frame-ancestors/);
+    expect(response.body).toContain('无法显示此报告');
   });
 
   test('escapes what it echoes', async () => {

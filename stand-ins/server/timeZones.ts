@@ -1,5 +1,11 @@
 /** The user's time zone and calendar days in it. */
-import type { Database } from './db';
+import { statements, type Database } from './db';
+
+const sql = statements((db) => ({
+  timeZone:
+    db.prepare(`SELECT d.time_zone AS timeZone FROM device_tracks t JOIN devices d ON d.id = t.device_id
+    WHERE t.user_id = ? ORDER BY t.id DESC LIMIT 1`),
+}));
 
 /** The server's own zone: used for a user whose device never told us one. */
 const serverTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -30,12 +36,7 @@ const formatIn = (timeZone: string): Intl.DateTimeFormat | null => {
  * A user without one, or whose device registered no zone we know, gets the server's zone.
  */
 export function userTimeZone(db: Database, userId: number): string {
-  const row = db
-    .prepare(
-      `SELECT d.time_zone AS timeZone FROM device_tracks t JOIN devices d ON d.id = t.device_id
-       WHERE t.user_id = ? ORDER BY t.id DESC LIMIT 1`,
-    )
-    .get(userId) as { timeZone: string } | undefined;
+  const row = sql(db).timeZone.get(userId) as { timeZone: string } | undefined;
   return row && formatIn(row.timeZone) ? row.timeZone : serverTimeZone();
 }
 

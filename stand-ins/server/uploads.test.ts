@@ -1,4 +1,5 @@
-import { isOwnUpload, MAX_UPLOAD_BYTES } from './routes/uploads';
+import { MAX_UPLOAD_BYTES } from './routes/uploads';
+import { isOwnUpload } from './stores/uploads';
 import { expectDescribed, expectProblem, samplePictures, signIn, testServer } from './testing';
 
 const { app } = testServer();

@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { Database } from '../db';
-import { userFromAuthorization } from '../users';
-import { chatHubOf } from './hub';
+import { quotasOf, spend } from '../quotas';
+import { hashToken, userOfTokenHash } from '../users';
+import { chatHubOf, chatCloseCodes, shut, type ChatConnection } from './hub';
 import { postMessage } from './service';
 import {
   channelOwner,
@@ -15,9 +16,6 @@ import {
   notificationsOf,
 } from './store';
 
-/** Close codes of the chat connection beyond the standard ones. */
-export const chatCloseCodes = { unauthorized: 4401, badFrame: 4400 } as const;
-
 /** How long a new connection may take to present its token. */
 export const AUTH_TIMEOUT_MS = 5000;
 const MAX_FRAME = 16 * 1024;
@@ -25,7 +23,7 @@ const MAX_CONTENT = 953;
 
 class CallError extends Error {
   constructor(
-    readonly code: 'bad-request' | 'not-found' | 'unknown-method',
+    readonly code: 'bad-request' | 'not-found' | 'unknown-method' | 'request-limited',
     message: string,
   ) {
     super(message);
@@ -96,6 +94,11 @@ function call(db: Database, userId: number, chatUserId: string, method: string, 
       const customType = params.customType ?? 0;
       if (!Number.isInteger(customType))
         throw new CallError('bad-request', 'customType must be a whole number');
+      try {
+        spend(db, userId, quotasOf(chatHubOf(db).limits).chatMessage);
+      } catch {
+        throw new CallError('request-limited', 'too many messages in a minute');
+      }
       return postMessage(db, {
         conversationId,
         senderId: chatUserId,
@@ -121,14 +124,60 @@ function parse(data: unknown): Params | undefined {
   }
 }
 
+/** The answer frame of a call, run as one transaction with the connection's token checked again. */
+function answerOf(db: Database, connection: ChatConnection, frame: Params): string | undefined {
+  const params = (frame.params && typeof frame.params === 'object' ? frame.params : {}) as Params;
+  let answer: Params;
+  try {
+    answer = db.transaction(() => {
+      const user = userOfTokenHash(db, connection.tokenHash);
+      if (!user) return undefined;
+      const method = frame.method as string;
+      return { result: call(db, user.id, connection.chatUserId, method, params) };
+    })() as Params;
+    if (!answer) return undefined;
+  } catch (error) {
+    answer =
+      error instanceof CallError
+        ? { error: { code: error.code, message: error.message } }
+        : { error: { code: 'unknown', message: 'the call failed' } };
+  }
+  return JSON.stringify({ type: 'answer', id: frame.id, ...answer });
+}
+
+/** The first frame: {type: "auth", token}; the connection once it is signed in and admitted. */
+function signIn(db: Database, socket: WebSocket, frame: Params | undefined) {
+  const token = frame?.type === 'auth' && typeof frame.token === 'string' ? frame.token : '';
+  const tokenHash = token ? hashToken(token) : '';
+  const user = tokenHash ? userOfTokenHash(db, tokenHash) : undefined;
+  if (!user) return void socket.close(chatCloseCodes.unauthorized, 'unauthorized');
+  const connection: ChatConnection = {
+    socket,
+    userId: user.id,
+    chatUserId: chatUserIdOf(db, user.id),
+    tokenHash,
+    inFlight: 0,
+    alive: true,
+  };
+  const hub = chatHubOf(db);
+  if (!hub.add(connection)) {
+    return void socket.close(chatCloseCodes.tryAgainLater, 'too many connections');
+  }
+  socket.on('pong', () => (connection.alive = true));
+  hub.send(connection, JSON.stringify({ type: 'ready', chatUserId: connection.chatUserId }));
+  return connection;
+}
+
 /**
  * One chat connection. Its first frame must be {type: "auth", token} with the account's bearer
- * token; a missing, unknown or late token closes it with 4401. Then it takes
- * {type: "call", id, method, params} frames, answers {type: "answer", id, result | error}, and
- * receives {type: "event", event, data} pushes.
+ * token; a missing, unknown or late token closes it with 4401, and so does the token's sign-out
+ * or its account's deletion later. Then it takes {type: "call", id, method, params} frames,
+ * answers {type: "answer", id, result | error}, and receives {type: "event", event, data} pushes.
+ * A client that leaves too many answers unread, or lets too much queue up, is closed with 1013.
  */
 export function serveChatSocket(db: Database, socket: WebSocket, _request: FastifyRequest): void {
-  let account: { userId: number; chatUserId: string } | undefined;
+  let connection: ChatConnection | undefined;
+  let authenticating = true;
   const hub = chatHubOf(db);
   const timer = setTimeout(
     () => socket.close(chatCloseCodes.unauthorized, 'no token'),
@@ -136,36 +185,35 @@ export function serveChatSocket(db: Database, socket: WebSocket, _request: Fasti
   );
 
   socket.on('message', (data: Buffer) => {
+    if (socket.readyState !== socket.OPEN) return;
     if (data.length > MAX_FRAME) return socket.close(chatCloseCodes.badFrame, 'frame too large');
     const frame = parse(data);
-    if (!account) {
+    if (authenticating) {
+      authenticating = false;
       clearTimeout(timer);
-      const token = frame?.type === 'auth' && typeof frame.token === 'string' ? frame.token : '';
-      const user = token ? userFromAuthorization(db, `Bearer ${token}`) : undefined;
-      if (!user) return socket.close(chatCloseCodes.unauthorized, 'unauthorized');
-      account = { userId: user.id, chatUserId: chatUserIdOf(db, user.id) };
-      hub.add(account.chatUserId, socket);
-      socket.send(JSON.stringify({ type: 'ready', chatUserId: account.chatUserId }));
+      connection = signIn(db, socket, frame);
       return;
     }
+    if (!connection) return;
     if (frame?.type !== 'call' || typeof frame.method !== 'string') {
       return socket.close(chatCloseCodes.badFrame, 'bad frame');
     }
-    const params = (frame.params && typeof frame.params === 'object' ? frame.params : {}) as Params;
-    let answer: Params;
-    try {
-      answer = { result: call(db, account.userId, account.chatUserId, frame.method, params) };
-    } catch (error) {
-      answer =
-        error instanceof CallError
-          ? { error: { code: error.code, message: error.message } }
-          : { error: { code: 'unknown', message: 'the call failed' } };
+    const open = connection;
+    if (open.inFlight >= hub.limits.chatCallsInFlight) {
+      hub.remove(open);
+      return shut(socket, chatCloseCodes.tryAgainLater, 'too many calls unanswered');
     }
-    socket.send(JSON.stringify({ type: 'answer', id: frame.id, ...answer }));
+    const answer = answerOf(db, open, frame);
+    if (answer === undefined) {
+      hub.remove(open);
+      return shut(socket, chatCloseCodes.unauthorized, 'signed out');
+    }
+    open.inFlight += 1;
+    if (!hub.send(open, answer, () => (open.inFlight -= 1))) hub.remove(open);
   });
 
   socket.on('close', () => {
     clearTimeout(timer);
-    if (account) hub.remove(account.chatUserId, socket);
+    if (connection) hub.remove(connection);
   });
 }

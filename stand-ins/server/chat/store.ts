@@ -1,3 +1,7 @@
+/**
+ * The chat service's data: chat users (one per account, plus the care staff), conversations and
+ * their members, messages, care channels and their notifications. Live delivery is the hub's.
+ */
 import { randomBytes, randomUUID } from 'node:crypto';
 import type {
   ChannelNotification as AppChannelNotification,
@@ -5,64 +9,73 @@ import type {
   ChatConversation,
   ChatMessage,
 } from '@/core/native/types';
-import type { Database } from '../db';
+import { statements, type Database } from '../db';
 
-/**
- * The chat service's data: chat users (one per account, plus the care staff), conversations and
- * their members, messages, care channels and their notifications. Live delivery is the hub's.
- */
-export const chatTables = `
-  CREATE TABLE IF NOT EXISTS chat_users (
-    id TEXT PRIMARY KEY,
-    user_id INTEGER UNIQUE REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    desk_id TEXT UNIQUE
-  );
-  CREATE TABLE IF NOT EXISTS chat_conversations (
-    id TEXT PRIMARY KEY,
-    title TEXT NOT NULL,
-    avatar TEXT,
-    created_at TEXT NOT NULL
-  );
-  CREATE TABLE IF NOT EXISTS chat_members (
-    conversation_id TEXT NOT NULL REFERENCES chat_conversations(id) ON DELETE CASCADE,
-    chat_user_id TEXT NOT NULL REFERENCES chat_users(id) ON DELETE CASCADE,
-    PRIMARY KEY (conversation_id, chat_user_id)
-  );
-  CREATE INDEX IF NOT EXISTS chat_members_user ON chat_members (chat_user_id);
-  CREATE TABLE IF NOT EXISTS chat_messages (
-    seq INTEGER PRIMARY KEY,
-    id TEXT NOT NULL UNIQUE,
-    conversation_id TEXT NOT NULL REFERENCES chat_conversations(id) ON DELETE CASCADE,
-    sender_id TEXT NOT NULL,
-    reserved TEXT,
-    content TEXT NOT NULL,
-    custom_type INTEGER NOT NULL,
-    type TEXT NOT NULL,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS chat_messages_conversation ON chat_messages (conversation_id, seq);
-  CREATE UNIQUE INDEX IF NOT EXISTS chat_messages_reserved
-    ON chat_messages (conversation_id, sender_id, reserved) WHERE reserved IS NOT NULL;
-  CREATE TABLE IF NOT EXISTS chat_channels (
-    id TEXT PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    title TEXT NOT NULL,
-    description TEXT NOT NULL,
-    record_id INTEGER,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS chat_channels_user ON chat_channels (user_id);
-  CREATE TABLE IF NOT EXISTS chat_notifications (
-    seq INTEGER PRIMARY KEY,
-    id TEXT NOT NULL UNIQUE,
-    channel_id TEXT NOT NULL REFERENCES chat_channels(id) ON DELETE CASCADE,
-    content TEXT NOT NULL,
-    reserved TEXT,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS chat_notifications_channel ON chat_notifications (channel_id, seq);
-`;
+const sql = statements((db) => ({
+  seedStaff: db.prepare(
+    'INSERT OR IGNORE INTO chat_users (id, user_id, name, desk_id) VALUES (?, NULL, ?, ?)',
+  ),
+  chatUserOf: db.prepare('SELECT id FROM chat_users WHERE user_id = ?'),
+  insertChatUser: db.prepare(
+    'INSERT INTO chat_users (id, user_id, name, desk_id) VALUES (?, ?, ?, NULL)',
+  ),
+  userOfChatUser: db.prepare('SELECT user_id FROM chat_users WHERE id = ?'),
+  findStaff: db.prepare(
+    'SELECT id, name FROM chat_users WHERE user_id IS NULL AND (desk_id = ? OR id = ?) ORDER BY desk_id = ? DESC',
+  ),
+  findDesk: db.prepare('SELECT id, name FROM chat_users WHERE user_id IS NULL AND desk_id = ?'),
+  sharedConversation: db.prepare(`SELECT m1.conversation_id AS id FROM chat_members m1
+    JOIN chat_members m2 ON m2.conversation_id = m1.conversation_id
+    WHERE m1.chat_user_id = ? AND m2.chat_user_id = ? LIMIT 1`),
+  insertConversation: db.prepare(
+    'INSERT INTO chat_conversations (id, title, avatar, created_at) VALUES (?, ?, ?, ?)',
+  ),
+  insertMember: db.prepare(
+    'INSERT INTO chat_members (conversation_id, chat_user_id) VALUES (?, ?)',
+  ),
+  isMember: db.prepare('SELECT 1 FROM chat_members WHERE conversation_id = ? AND chat_user_id = ?'),
+  membersOf: db.prepare('SELECT chat_user_id AS id FROM chat_members WHERE conversation_id = ?'),
+  conversationsOf:
+    db.prepare(`SELECT c.* FROM chat_conversations c JOIN chat_members m ON m.conversation_id = c.id
+    WHERE m.chat_user_id = ? ORDER BY c.created_at DESC, c.id`),
+  conversation: db.prepare('SELECT * FROM chat_conversations WHERE id = ?'),
+  resentMessage: db.prepare(
+    'SELECT * FROM chat_messages WHERE conversation_id = ? AND sender_id = ? AND reserved = ?',
+  ),
+  insertMessage:
+    db.prepare(`INSERT INTO chat_messages (id, conversation_id, sender_id, reserved, content, custom_type, type, created_at)
+    VALUES (@id, @conversation_id, @sender_id, @reserved, @content, @custom_type, @type, @created_at)`),
+  messagesOf: db.prepare(`SELECT * FROM chat_messages WHERE conversation_id = ?
+    AND (? IS NULL OR seq < (SELECT seq FROM chat_messages WHERE id = ?))
+    ORDER BY seq DESC LIMIT ?`),
+  latestNotification: db.prepare(
+    'SELECT * FROM chat_notifications WHERE channel_id = ? ORDER BY seq DESC LIMIT 1',
+  ),
+  insertChannel:
+    db.prepare(`INSERT INTO chat_channels (id, user_id, title, description, record_id, created_at)
+    VALUES (@id, @user_id, @title, @description, @record_id, @created_at)`),
+  channel: db.prepare('SELECT * FROM chat_channels WHERE id = ?'),
+  channelOfRecord: db.prepare(
+    'SELECT id FROM chat_channels WHERE user_id = ? AND record_id = ? LIMIT 1',
+  ),
+  channelsOf: db.prepare(
+    'SELECT * FROM chat_channels WHERE user_id = ? ORDER BY created_at DESC, id',
+  ),
+  insertNotification:
+    db.prepare(`INSERT INTO chat_notifications (id, channel_id, content, reserved, created_at)
+    VALUES (?, ?, ?, ?, ?) RETURNING *`),
+  notificationsOf:
+    db.prepare(`SELECT * FROM chat_notifications WHERE channel_id = ? AND (? IS NULL OR seq < ?)
+    ORDER BY seq DESC LIMIT ?`),
+  conversationIdsOf: db.prepare(
+    'SELECT conversation_id AS id FROM chat_members WHERE chat_user_id = ?',
+  ),
+  markGone: db.prepare('INSERT OR IGNORE INTO chat_gone_conversations (id, gone_at) VALUES (?, ?)'),
+  isGone: db.prepare('SELECT 1 FROM chat_gone_conversations WHERE id = ?'),
+  deleteConversation: db.prepare('DELETE FROM chat_conversations WHERE id = ?'),
+  deleteMessagesBy: db.prepare('DELETE FROM chat_messages WHERE sender_id = ?'),
+  deleteChatUser: db.prepare('DELETE FROM chat_users WHERE id = ?'),
+}));
 
 /** Care-staff desks of the consultations: the channel id a consultation is opened for, its staff. */
 export const consultationDesks = [
@@ -82,30 +95,22 @@ export interface ChatChannel extends Omit<AppChatChannel, 'latestNotification'> 
 export type { ChatConversation, ChatMessage };
 
 export function seedStaff(db: Database): void {
-  const insert = db.prepare(
-    'INSERT OR IGNORE INTO chat_users (id, user_id, name, desk_id) VALUES (?, NULL, ?, ?)',
-  );
+  const insert = sql(db).seedStaff;
   for (const desk of consultationDesks) insert.run(desk.staffId, desk.name, desk.deskId);
 }
 
 /** The account's chat user id, made on first use. */
 export function chatUserIdOf(db: Database, userId: number): string {
-  const row = db.prepare('SELECT id FROM chat_users WHERE user_id = ?').get(userId) as
-    { id: string } | undefined;
+  const row = sql(db).chatUserOf.get(userId) as { id: string } | undefined;
   if (row) return row.id;
   const id = `u${randomBytes(9).toString('base64url')}`;
-  db.prepare('INSERT INTO chat_users (id, user_id, name, desk_id) VALUES (?, ?, ?, NULL)').run(
-    id,
-    userId,
-    '',
-  );
+  sql(db).insertChatUser.run(id, userId, '');
   return id;
 }
 
 /** The account behind a chat user id, or none for staff and unknown ids. */
 export function userIdOfChatUser(db: Database, chatUserId: string): number | undefined {
-  const row = db.prepare('SELECT user_id FROM chat_users WHERE id = ?').get(chatUserId) as
-    { user_id: number | null } | undefined;
+  const row = sql(db).userOfChatUser.get(chatUserId) as { user_id: number | null } | undefined;
   return row?.user_id ?? undefined;
 }
 
@@ -116,17 +121,11 @@ interface StaffRow {
 
 /** The staff member a consultation check names: a desk's channel id or a staff chat user id. */
 export function findStaff(db: Database, toUserId: string): StaffRow | undefined {
-  return db
-    .prepare(
-      'SELECT id, name FROM chat_users WHERE user_id IS NULL AND (desk_id = ? OR id = ?) ORDER BY desk_id = ? DESC',
-    )
-    .get(toUserId, toUserId, toUserId) as StaffRow | undefined;
+  return sql(db).findStaff.get(toUserId, toUserId, toUserId) as StaffRow | undefined;
 }
 
 export function findDesk(db: Database, deskId: string): StaffRow | undefined {
-  return db
-    .prepare('SELECT id, name FROM chat_users WHERE user_id IS NULL AND desk_id = ?')
-    .get(deskId) as StaffRow | undefined;
+  return sql(db).findDesk.get(deskId) as StaffRow | undefined;
 }
 
 interface ConversationRow {
@@ -144,13 +143,7 @@ const toConversation = (row: ConversationRow): ChatConversation => ({
 
 /** The conversation the two chat users share, if any. */
 export function sharedConversation(db: Database, a: string, b: string): string | undefined {
-  const row = db
-    .prepare(
-      `SELECT m1.conversation_id AS id FROM chat_members m1
-       JOIN chat_members m2 ON m2.conversation_id = m1.conversation_id
-       WHERE m1.chat_user_id = ? AND m2.chat_user_id = ? LIMIT 1`,
-    )
-    .get(a, b) as { id: string } | undefined;
+  const row = sql(db).sharedConversation.get(a, b) as { id: string } | undefined;
   return row?.id;
 }
 
@@ -166,45 +159,27 @@ export function createConversation(
     created_at: new Date().toISOString(),
   };
   db.transaction(() => {
-    db.prepare(
-      'INSERT INTO chat_conversations (id, title, avatar, created_at) VALUES (?, ?, ?, ?)',
-    ).run(row.id, row.title, row.avatar, row.created_at);
-    const member = db.prepare(
-      'INSERT INTO chat_members (conversation_id, chat_user_id) VALUES (?, ?)',
-    );
+    sql(db).insertConversation.run(row.id, row.title, row.avatar, row.created_at);
+    const member = sql(db).insertMember;
     for (const id of members) member.run(row.id, id);
   })();
   return toConversation(row);
 }
 
 export function isMember(db: Database, conversationId: string, chatUserId: string): boolean {
-  return !!db
-    .prepare('SELECT 1 FROM chat_members WHERE conversation_id = ? AND chat_user_id = ?')
-    .get(conversationId, chatUserId);
+  return !!sql(db).isMember.get(conversationId, chatUserId);
 }
 
 export function membersOf(db: Database, conversationId: string): string[] {
-  return (
-    db
-      .prepare('SELECT chat_user_id AS id FROM chat_members WHERE conversation_id = ?')
-      .all(conversationId) as { id: string }[]
-  ).map((row) => row.id);
+  return (sql(db).membersOf.all(conversationId) as { id: string }[]).map((row) => row.id);
 }
 
 export function conversationsOf(db: Database, chatUserId: string): ChatConversation[] {
-  return (
-    db
-      .prepare(
-        `SELECT c.* FROM chat_conversations c JOIN chat_members m ON m.conversation_id = c.id
-         WHERE m.chat_user_id = ? ORDER BY c.created_at DESC, c.id`,
-      )
-      .all(chatUserId) as ConversationRow[]
-  ).map(toConversation);
+  return (sql(db).conversationsOf.all(chatUserId) as ConversationRow[]).map(toConversation);
 }
 
 export function conversation(db: Database, id: string): ChatConversation | undefined {
-  const row = db.prepare('SELECT * FROM chat_conversations WHERE id = ?').get(id) as
-    ConversationRow | undefined;
+  const row = sql(db).conversation.get(id) as ConversationRow | undefined;
   return row && toConversation(row);
 }
 
@@ -248,11 +223,11 @@ export function storeMessage(
 ): { message: ChatMessage; created: boolean } {
   const reserved = message.reserved ?? null;
   if (reserved !== null) {
-    const earlier = db
-      .prepare(
-        'SELECT * FROM chat_messages WHERE conversation_id = ? AND sender_id = ? AND reserved = ?',
-      )
-      .get(message.conversationId, message.senderId, reserved) as MessageRow | undefined;
+    const earlier = sql(db).resentMessage.get(
+      message.conversationId,
+      message.senderId,
+      reserved,
+    ) as MessageRow | undefined;
     if (earlier) return { message: toMessage(earlier), created: false };
   }
   const row: MessageRow = {
@@ -265,10 +240,7 @@ export function storeMessage(
     type: message.type ?? 'Text',
     created_at: new Date().toISOString(),
   };
-  db.prepare(
-    `INSERT INTO chat_messages (id, conversation_id, sender_id, reserved, content, custom_type, type, created_at)
-     VALUES (@id, @conversation_id, @sender_id, @reserved, @content, @custom_type, @type, @created_at)`,
-  ).run(row);
+  sql(db).insertMessage.run(row);
   return { message: toMessage(row), created: true };
 }
 
@@ -279,13 +251,7 @@ export function messagesOf(
   limit: number,
   before: string | null = null,
 ): ChatMessage[] {
-  const rows = db
-    .prepare(
-      `SELECT * FROM chat_messages WHERE conversation_id = ?
-         AND (? IS NULL OR seq < (SELECT seq FROM chat_messages WHERE id = ?))
-       ORDER BY seq DESC LIMIT ?`,
-    )
-    .all(conversationId, before, before, limit) as MessageRow[];
+  const rows = sql(db).messagesOf.all(conversationId, before, before, limit) as MessageRow[];
   return rows.reverse().map(toMessage);
 }
 
@@ -315,9 +281,7 @@ interface ChannelRow {
 }
 
 function toChannel(db: Database, row: ChannelRow): ChatChannel {
-  const latest = db
-    .prepare('SELECT * FROM chat_notifications WHERE channel_id = ? ORDER BY seq DESC LIMIT 1')
-    .get(row.id) as NotificationRow | undefined;
+  const latest = sql(db).latestNotification.get(row.id) as NotificationRow | undefined;
   return {
     id: row.id,
     title: row.title,
@@ -347,16 +311,12 @@ export function insertCareChannel(
     record_id: fields.recordId ?? null,
     created_at: new Date().toISOString(),
   };
-  db.prepare(
-    `INSERT INTO chat_channels (id, user_id, title, description, record_id, created_at)
-     VALUES (@id, @user_id, @title, @description, @record_id, @created_at)`,
-  ).run(row);
+  sql(db).insertChannel.run(row);
   return toChannel(db, row);
 }
 
 function channelRow(db: Database, channelId: string): ChannelRow | undefined {
-  return db.prepare('SELECT * FROM chat_channels WHERE id = ?').get(channelId) as
-    ChannelRow | undefined;
+  return sql(db).channel.get(channelId) as ChannelRow | undefined;
 }
 
 /** The owner of a channel, or none for an unknown id. */
@@ -381,18 +341,12 @@ export function channelOfRecord(
   userId: number,
   recordId: number,
 ): string | undefined {
-  const row = db
-    .prepare('SELECT id FROM chat_channels WHERE user_id = ? AND record_id = ? LIMIT 1')
-    .get(userId, recordId) as { id: string } | undefined;
+  const row = sql(db).channelOfRecord.get(userId, recordId) as { id: string } | undefined;
   return row?.id;
 }
 
 export function channelsOf(db: Database, userId: number): ChatChannel[] {
-  return (
-    db
-      .prepare('SELECT * FROM chat_channels WHERE user_id = ? ORDER BY created_at DESC, id')
-      .all(userId) as ChannelRow[]
-  ).map((row) => toChannel(db, row));
+  return (sql(db).channelsOf.all(userId) as ChannelRow[]).map((row) => toChannel(db, row));
 }
 
 export function insertNotification(
@@ -401,12 +355,13 @@ export function insertNotification(
   content: string,
   reserved: string | null,
 ): ChannelNotification {
-  const row = db
-    .prepare(
-      `INSERT INTO chat_notifications (id, channel_id, content, reserved, created_at)
-       VALUES (?, ?, ?, ?, ?) RETURNING *`,
-    )
-    .get(randomUUID(), channelId, content, reserved, new Date().toISOString()) as NotificationRow;
+  const row = sql(db).insertNotification.get(
+    randomUUID(),
+    channelId,
+    content,
+    reserved,
+    new Date().toISOString(),
+  ) as NotificationRow;
   return toNotification(row);
 }
 
@@ -418,11 +373,30 @@ export function notificationsOf(
   lastOrder: number | null,
 ): ChannelNotification[] {
   return (
-    db
-      .prepare(
-        `SELECT * FROM chat_notifications WHERE channel_id = ? AND (? IS NULL OR seq < ?)
-         ORDER BY seq DESC LIMIT ?`,
-      )
-      .all(channelId, lastOrder, lastOrder, limit) as NotificationRow[]
+    sql(db).notificationsOf.all(channelId, lastOrder, lastOrder, limit) as NotificationRow[]
   ).map(toNotification);
+}
+
+/**
+ * Forgets an account's chat data: its conversations (their members and messages with them), the
+ * messages it sent anywhere, its chat user. A conversation's id alone is kept, so the staff's side
+ * can tell a conversation of a deleted account from one that never was. Channels and their
+ * notifications go with the account's row.
+ */
+export function forgetChatUser(db: Database, userId: number): void {
+  const s = sql(db);
+  const row = s.chatUserOf.get(userId) as { id: string } | undefined;
+  if (!row) return;
+  const now = new Date().toISOString();
+  for (const { id } of s.conversationIdsOf.all(row.id) as { id: string }[]) {
+    s.markGone.run(id, now);
+    s.deleteConversation.run(id);
+  }
+  s.deleteMessagesBy.run(row.id);
+  s.deleteChatUser.run(row.id);
+}
+
+/** Whether the conversation was one of an account since deleted. */
+export function conversationIsGone(db: Database, conversationId: string): boolean {
+  return sql(db).isGone.get(conversationId) !== undefined;
 }

@@ -13,8 +13,8 @@ import {
 import { serveChatSocket } from '../chat/socket';
 import {
   channelOwner,
-  chatTables,
   chatUserIdOf,
+  conversationIsGone,
   conversationsOf,
   membersOf,
   seedStaff,
@@ -24,8 +24,8 @@ import { signJwt } from '../chat/token';
 import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
-import { findUserByPhone, requireUser } from '../users';
-import { summaryIdOfRecord } from './summaries';
+import { findUserByPhone } from '../users';
+import { summaryIdOfRecord } from '../stores/summaries';
 
 /** Where the chat connection is opened (a WebSocket upgrade). */
 export const CHAT_SOCKET_PATH = '/chat/v1/socket';
@@ -77,6 +77,9 @@ function staffDoors(app: FastifyInstance, db: Database) {
 
   app.post('/__stand-in/chat/messages', async (request, reply) => {
     const conversationId = field(request.body, 'conversationId', 64);
+    if (conversationIsGone(db, conversationId)) {
+      throw new HttpProblem(410, 'not-found-resource', 'The patient deleted the account');
+    }
     const staffId = membersOf(db, conversationId).find(
       (id) => userIdOfChatUser(db, id) === undefined,
     );
@@ -133,7 +136,6 @@ function staffDoors(app: FastifyInstance, db: Database) {
 
 /** The chat service: the connection, the consultation operations, the staff's test doors. */
 export const chat: RouteModule = {
-  tables: chatTables,
   async register(app) {
     const { db, chatSecret } = app.standIn;
     seedStaff(db);
@@ -143,8 +145,7 @@ export const chat: RouteModule = {
       serveChatSocket(db, socket, request),
     );
 
-    operation(app, 'getChatToken', async (request) => {
-      const user = requireUser(request);
+    operation(app, 'getChatToken', (request, _reply, user) => {
       const now = Math.floor(Date.now() / 1000);
       const answer: JsonAnswer<'getChatToken', 200> = {
         token: signJwt(
@@ -160,8 +161,7 @@ export const chat: RouteModule = {
       return answer;
     });
 
-    operation(app, 'checkConsultation', async (request) => {
-      const user = requireUser(request);
+    operation(app, 'checkConsultation', (request, _reply, user) => {
       const answer: JsonAnswer<'checkConsultation', 200> = checkConsultation(
         db,
         user.id,
@@ -170,14 +170,12 @@ export const chat: RouteModule = {
       return answer;
     });
 
-    operation(app, 'createConsultation', async (request, reply) => {
-      const user = requireUser(request);
+    operation(app, 'createConsultation', (request, reply, user) => {
       createConsultation(db, user.id, request.body.channelId);
       return reply.code(204).send();
     });
 
-    operation(app, 'getChannelAdmission', async (request) => {
-      const user = requireUser(request);
+    operation(app, 'getChannelAdmission', (request, _reply, user) => {
       const id = careChannelRecord(db, request.params.channelId, user.id);
       if (id === undefined) throw new HttpProblem(404, 'hospital-admission-record/not-found');
       const answer: JsonAnswer<'getChannelAdmission', 200> = { id };

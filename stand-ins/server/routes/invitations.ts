@@ -3,24 +3,10 @@ import type { RouteModule } from '../context';
 import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
-import { requireUser } from '../users';
+import { sql } from '../stores/invitations';
 
 /** How many accounts one code can bring in. */
 export const INVITATION_LIMIT = 10;
-
-const tables = `
-  CREATE TABLE IF NOT EXISTS invitation_codes (
-    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-    code TEXT NOT NULL UNIQUE
-  );
-  CREATE TABLE IF NOT EXISTS invitations (
-    id INTEGER PRIMARY KEY,
-    inviter_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    -- One code per account, ever: the rules bind a user to a single inviter.
-    invitee_id INTEGER NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE,
-    created_at TEXT NOT NULL
-  );
-`;
 
 // No 0/O or 1/I, so a code read aloud or copied by hand comes out right.
 const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -32,14 +18,11 @@ function newCode(): string {
 
 /** The user's one invitation code, made the first time it is asked for. */
 export function invitationCodeOf(db: Database, userId: number): string {
-  const row = db.prepare('SELECT code FROM invitation_codes WHERE user_id = ?').get(userId) as
-    { code: string } | undefined;
+  const row = sql(db).codeOf.get(userId) as { code: string } | undefined;
   if (row) return row.code;
   for (;;) {
     const code = newCode();
-    const inserted = db
-      .prepare('INSERT OR IGNORE INTO invitation_codes (user_id, code) VALUES (?, ?)')
-      .run(userId, code);
+    const inserted = sql(db).insertCode.run(userId, code);
     if (inserted.changes === 1) return code;
   }
 }
@@ -49,43 +32,35 @@ export function invitationCodeOf(db: Database, userId: number): string {
  * both check-code and accept, so accepting after a check is judged again on what holds then.
  */
 function refusal(db: Database, userId: number, code: string): HttpProblem | undefined {
-  const owner = db.prepare('SELECT user_id FROM invitation_codes WHERE code = ?').get(code) as
-    { user_id: number } | undefined;
+  const owner = sql(db).ownerOfCode.get(code) as { user_id: number } | undefined;
   if (!owner) return new HttpProblem(400, 'invitation-code-invalid', 'no such code');
   if (owner.user_id === userId) {
     return new HttpProblem(400, 'invitation-code-invalid', 'a user cannot accept the own code');
   }
-  const bound = db.prepare('SELECT 1 FROM invitations WHERE invitee_id = ?').get(userId);
+  const bound = sql(db).invitationOf.get(userId);
   if (bound) return new HttpProblem(400, 'invitation-code-invalid', 'already accepted a code');
-  const { used } = db
-    .prepare('SELECT COUNT(*) AS used FROM invitations WHERE inviter_id = ?')
-    .get(owner.user_id) as { used: number };
+  const { used } = sql(db).usedBy.get(owner.user_id) as { used: number };
   if (used >= INVITATION_LIMIT) return new HttpProblem(409, 'invitation-limited');
   return undefined;
 }
 
 function inviterOf(db: Database, code: string): number {
   return (
-    db.prepare('SELECT user_id FROM invitation_codes WHERE code = ?').get(code) as {
+    sql(db).ownerOfCode.get(code) as {
       user_id: number;
     }
   ).user_id;
 }
 
 export const invitations: RouteModule = {
-  tables,
   register(app) {
     const { db } = app.standIn;
 
-    operation(app, 'getInvitations', async (request) => {
-      const user = requireUser(request);
-      const records = db
-        .prepare(
-          `SELECT invitations.id, users.phone_number AS phoneNumber, invitations.created_at AS createdAt
-           FROM invitations JOIN users ON users.id = invitations.invitee_id
-           WHERE inviter_id = ? ORDER BY invitations.id`,
-        )
-        .all(user.id) as JsonAnswer<'getInvitations', 200>['records'];
+    operation(app, 'getInvitations', (request, _reply, user) => {
+      const records = sql(db).invitations.all(user.id) as JsonAnswer<
+        'getInvitations',
+        200
+      >['records'];
       const answer: JsonAnswer<'getInvitations', 200> = {
         code: invitationCodeOf(db, user.id),
         count: records.length,
@@ -94,8 +69,7 @@ export const invitations: RouteModule = {
       return answer;
     });
 
-    operation(app, 'checkInvitationCode', async (request, reply) => {
-      const user = requireUser(request);
+    operation(app, 'checkInvitationCode', (request, reply, user) => {
       const problem = refusal(db, user.id, request.body.code);
       if (problem) throw problem;
       return reply.code(204).send();
@@ -105,13 +79,10 @@ export const invitations: RouteModule = {
     const accept = db.transaction((userId: number, code: string) => {
       const problem = refusal(db, userId, code);
       if (problem) throw problem;
-      db.prepare(
-        'INSERT INTO invitations (inviter_id, invitee_id, created_at) VALUES (?, ?, ?)',
-      ).run(inviterOf(db, code), userId, new Date().toISOString());
+      sql(db).insertInvitation.run(inviterOf(db, code), userId, new Date().toISOString());
     });
 
-    operation(app, 'acceptInvitation', async (request, reply) => {
-      const user = requireUser(request);
+    operation(app, 'acceptInvitation', (request, reply, user) => {
       accept(user.id, request.body.code);
       return reply.code(204).send();
     });

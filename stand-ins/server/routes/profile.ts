@@ -1,20 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FastifyRequest } from 'fastify';
+import { deleteAccount } from '../accountDeletion';
 import type { RouteModule } from '../context';
 import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
+import { normalizePhone } from '../otp';
 import { HttpProblem } from '../problems';
-import { requireUser, revokeToken, type User } from '../users';
-import { consumeCode } from './account';
-
-const tables = `
-  CREATE TABLE IF NOT EXISTS profiles (
-    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-    nickname TEXT NOT NULL,
-    avatar TEXT
-  );
-`;
+import { bearerToken, hashToken, revokeToken, type User } from '../users';
+import { sql } from '../stores/profile';
 
 /** The avatar pictures the stand-in serves, by the name in their address. */
 export const AVATAR_NAMES = [
@@ -40,18 +34,13 @@ interface ProfileRow {
 
 /** The user's profile, made on first use: a nickname from the number's last digits and a picture. */
 function profileOf(db: Database, user: User): ProfileRow {
-  const row = db.prepare('SELECT nickname, avatar FROM profiles WHERE user_id = ?').get(user.id) as
-    ProfileRow | undefined;
+  const row = sql(db).profile.get(user.id) as ProfileRow | undefined;
   if (row) return row;
   const made = {
     nickname: `用户${user.phoneNumber.slice(-4)}`,
     avatar: AVATAR_NAMES[user.id % AVATAR_NAMES.length],
   };
-  db.prepare('INSERT INTO profiles (user_id, nickname, avatar) VALUES (?, ?, ?)').run(
-    user.id,
-    made.nickname,
-    made.avatar,
-  );
+  sql(db).insert.run(user.id, made.nickname, made.avatar);
   return made;
 }
 
@@ -71,16 +60,7 @@ export function publicProfile(
   return { nickname, ...(avatar ? { avatar: avatarAddress(request, avatar) } : {}) };
 }
 
-/** Deletes the user and everything kept for them; the tables that name a user cascade. */
-function deleteAccount(db: Database, user: User): void {
-  db.transaction(() => {
-    db.prepare('DELETE FROM one_time_codes WHERE phone = ?').run(user.phoneNumber);
-    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
-  })();
-}
-
 export const profile: RouteModule = {
-  tables,
   register(app) {
     const { db } = app.standIn;
     const pictures = new Map(
@@ -96,8 +76,7 @@ export const profile: RouteModule = {
         .send(picture);
     });
 
-    operation(app, 'getUserProfile', async (request) => {
-      const user = requireUser(request as unknown as FastifyRequest);
+    operation(app, 'getUserProfile', (request, _reply, user) => {
       const answer: JsonAnswer<'getUserProfile', 200> = {
         account: user.phoneNumber,
         ...publicProfile(db, user, request as unknown as FastifyRequest),
@@ -105,24 +84,23 @@ export const profile: RouteModule = {
       return answer;
     });
 
-    operation(app, 'getUserSecurity', async (request, reply) => {
-      requireUser(request as unknown as FastifyRequest);
+    operation(app, 'getUserSecurity', (request, reply) => {
       return reply.code(204).send();
     });
 
-    operation(app, 'deactivateUser', async (request, reply) => {
-      const user = requireUser(request as unknown as FastifyRequest);
+    operation(app, 'deactivateUser', (request, reply, user) => {
       const { account, code } = request.body;
       // Only the token's own account, confirmed by a code sent to its number for this purpose.
-      if (account !== user.phoneNumber) throw new HttpProblem(403, 'forbidden');
-      consumeCode(db, user.phoneNumber, 'Security', code);
-      deleteAccount(db, user);
+      if (normalizePhone(account) !== user.phoneNumber) throw new HttpProblem(403, 'forbidden');
+      app.standIn.signInCodes.consume(user.phoneNumber, 'Security', code);
+      deleteAccount(app.standIn, user);
       return reply.code(204).send();
     });
 
-    operation(app, 'revokeToken', async (request, reply) => {
-      requireUser(request as unknown as FastifyRequest);
+    operation(app, 'revokeToken', (request, reply) => {
       revokeToken(db, request.headers.authorization);
+      const token = bearerToken(request.headers.authorization);
+      if (token) app.standIn.chatHub.closeToken(hashToken(token));
       return reply.code(204).send();
     });
   },

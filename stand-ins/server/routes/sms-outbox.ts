@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { normalizePhone } from '../otp';
 import { HttpProblem } from '../problems';
 
 /**
@@ -12,7 +13,7 @@ export const smsOutbox: RouteModule = {
       if (typeof phone !== 'string' || phone.trim() === '') {
         throw new HttpProblem(400, 'bad-request', 'query/phone is required');
       }
-      return { messages: app.standIn.sms.messagesTo(phone.trim()) };
+      return { messages: app.standIn.sms.messagesTo(normalizePhone(phone.trim())) };
     });
   },
 };

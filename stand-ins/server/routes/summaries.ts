@@ -5,12 +5,13 @@ import type { Database } from '../db';
 import { consultationDesks } from '../chat/store';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
-import { requireUser, userFromAuthorization, type User } from '../users';
-import { queueOrder, type AdmissionRecordRow } from './admissions';
-import { redeemConsent } from './consent-otp';
-import { bloodGlucoseRecords } from './glucose';
+import { userFromAuthorization, type User } from '../users';
+import { queueOrder, type AdmissionRecordRow } from '../stores/admissions';
+import { redeemConsent } from '../stores/consent-otp';
+import { bloodGlucoseRecords } from '../stores/glucose';
+import { recentUsages } from '../stores/warfarin';
 import { escapeHtml } from './pages';
-import { recentUsages } from './warfarin';
+import { sql } from '../stores/summaries';
 
 /**
  * Care summaries: one per admission record, under an id of their own that channel notifications
@@ -18,18 +19,6 @@ import { recentUsages } from './warfarin';
  * serves the daily report page at "/summary/<id>?accessToken=…", whose buttons post messages to
  * the app. Sponsors are the care staff a summary offers to consult.
  */
-const tables = `
-  CREATE TABLE IF NOT EXISTS care_summaries (
-    id TEXT PRIMARY KEY,
-    record_id INTEGER NOT NULL UNIQUE REFERENCES admission_records(id) ON DELETE CASCADE,
-    created_at TEXT NOT NULL
-  );
-  CREATE TABLE IF NOT EXISTS admission_consents (
-    record_id INTEGER PRIMARY KEY REFERENCES admission_records(id) ON DELETE CASCADE,
-    consent_id TEXT NOT NULL,
-    given_at TEXT NOT NULL
-  );
-`;
 
 /** The value of `consent` while the patient must first be added. */
 export const CONSENT_NEEDED = 'Consent';
@@ -43,36 +32,14 @@ export const sponsors = consultationDesks
   .filter((desk) => desk.deskId === 'identity')
   .map((desk) => ({ id: `sponsor-${desk.staffId}`, chatUserId: desk.staffId, name: desk.name }));
 
-/** The summary id of an admission record, made on first use. */
-export function summaryIdOfRecord(db: Database, recordId: number): string {
-  const row = db.prepare('SELECT id FROM care_summaries WHERE record_id = ?').get(recordId) as
-    { id: string } | undefined;
-  if (row) return row.id;
-  const id = `s${randomBytes(12).toString('base64url')}`;
-  db.prepare('INSERT INTO care_summaries (id, record_id, created_at) VALUES (?, ?, ?)').run(
-    id,
-    recordId,
-    new Date().toISOString(),
-  );
-  return id;
-}
-
 /** The record of a summary when the user owns it; anyone else's, or none, is answered alike. */
 function ownSummaryRecord(db: Database, user: User, summaryId: string): AdmissionRecordRow | null {
-  const row = db
-    .prepare(
-      `SELECT admission_records.* FROM care_summaries
-       JOIN admission_records ON admission_records.id = care_summaries.record_id
-       WHERE care_summaries.id = ? AND admission_records.owner_id = ?`,
-    )
-    .get(summaryId, user.id) as AdmissionRecordRow | undefined;
+  const row = sql(db).ownSummaryRecord.get(summaryId, user.id) as AdmissionRecordRow | undefined;
   return row ?? null;
 }
 
 function hasConsent(db: Database, recordId: number): boolean {
-  return (
-    db.prepare('SELECT 1 FROM admission_consents WHERE record_id = ?').get(recordId) !== undefined
-  );
+  return sql(db).hasConsent.get(recordId) !== undefined;
 }
 
 // —— the page ——
@@ -224,36 +191,25 @@ function pageHeaders(reply: FastifyReply, nonce: string, allowedOrigins: string[
 }
 
 export const summaries: RouteModule = {
-  tables,
   register(app) {
     const { db, allowedOrigins } = app.standIn;
 
-    operation(app, 'giveAdmissionConsent', async (request, reply) => {
-      const user = requireUser(request);
+    operation(app, 'giveAdmissionConsent', (request, reply, user) => {
       const { consent, numberRecordId, personIdentity, personIdentityType } = request.body;
       const recordId = RECORD_ID.test(numberRecordId) ? Number(numberRecordId) : null;
-      const record =
-        recordId === null
-          ? undefined
-          : db
-              .prepare('SELECT id FROM admission_records WHERE id = ? AND owner_id = ?')
-              .get(recordId, user.id);
+      const record = recordId === null ? undefined : sql(db).ownRecord.get(recordId, user.id);
       const accepted = db.transaction(() => {
         if (!record || consent === '') return false;
         const subject = { identity: personIdentity, identityType: personIdentityType };
         if (!redeemConsent(db, consent, subject, recordId as number)) return false;
-        db.prepare(
-          `INSERT INTO admission_consents (record_id, consent_id, given_at) VALUES (?, ?, ?)
-           ON CONFLICT (record_id) DO UPDATE SET consent_id = excluded.consent_id, given_at = excluded.given_at`,
-        ).run(recordId, consent, new Date().toISOString());
+        sql(db).setConsent.run(recordId, consent, new Date().toISOString());
         return true;
       })();
       if (!accepted) throw new HttpProblem(400, 'hospital-admission/invalid-form');
       return reply.code(204).send();
     });
 
-    operation(app, 'getAdmissionSummary', async (request) => {
-      const user = requireUser(request);
+    operation(app, 'getAdmissionSummary', (request, _reply, user) => {
       const record = ownSummaryRecord(db, user, request.params.identity);
       if (!record) throw new HttpProblem(404, 'not-found-resource');
       const answer: JsonAnswer<'getAdmissionSummary', 200> = {
@@ -263,8 +219,7 @@ export const summaries: RouteModule = {
       return answer;
     });
 
-    operation(app, 'getSponsorInterest', async (request) => {
-      requireUser(request);
+    operation(app, 'getSponsorInterest', (request) => {
       const sponsor = sponsors.find((s) => s.id === request.params.sponsorId);
       if (!sponsor) throw new HttpProblem(404, 'not-found-resource');
       const answer: JsonAnswer<'getSponsorInterest', 200> = { characterId: sponsor.chatUserId };

@@ -1,23 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context';
-import type { Database } from '../db';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
-import { requireUser } from '../users';
+import { quotasOf, spend } from '../quotas';
+import { sql } from '../stores/uploads';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-
-const tables = `
-  CREATE TABLE IF NOT EXISTS uploads (
-    id INTEGER PRIMARY KEY,
-    storage_filename TEXT NOT NULL UNIQUE,
-    owner_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    content_type TEXT NOT NULL,
-    size INTEGER NOT NULL,
-    data BLOB NOT NULL,
-    created_at TEXT NOT NULL
-  );
-`;
 
 const pictures = [
   {
@@ -44,17 +32,7 @@ function starts(body: Buffer, magic: number[]): boolean {
   return body.length >= magic.length && magic.every((byte, i) => body[i] === byte);
 }
 
-/** Whether the stored name belongs to a picture this user uploaded. */
-export function isOwnUpload(db: Database, userId: number, storageFilename: string): boolean {
-  return (
-    db
-      .prepare('SELECT 1 FROM uploads WHERE storage_filename = ? AND owner_id = ?')
-      .get(storageFilename, userId) !== undefined
-  );
-}
-
 export const uploads: RouteModule = {
-  tables,
   register(app) {
     // The body is the picture itself, whatever content type the client gives it.
     app.removeAllContentTypeParsers();
@@ -65,38 +43,31 @@ export const uploads: RouteModule = {
     operation(
       app,
       'uploadFile',
-      async (request, reply) => {
-        const user = requireUser(request);
+      (request, reply, user) => {
         const body = request.body;
         if (!Buffer.isBuffer(body))
           throw new HttpProblem(400, 'bad-request', 'The body must be the picture');
         const picture = pictures.find((kind) => kind.matches(body));
         if (!picture)
           throw new HttpProblem(400, 'bad-request', 'The body is not a JPEG, PNG or WebP picture');
+        spend(app.standIn.db, user.id, quotasOf(app.standIn.limits).upload, body.length);
         const storageFilename = randomBytes(16).toString('hex') + picture.extension;
-        app.standIn.db
-          .prepare(
-            'INSERT INTO uploads (storage_filename, owner_id, content_type, size, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-          )
-          .run(
-            storageFilename,
-            user.id,
-            picture.contentType,
-            body.length,
-            body,
-            new Date().toISOString(),
-          );
+        sql(app.standIn.db).insert.run(
+          storageFilename,
+          user.id,
+          picture.contentType,
+          body.length,
+          body,
+          new Date().toISOString(),
+        );
         const answer: JsonAnswer<'uploadFile', 201> = { storageFilename };
         return reply.code(201).send(answer);
       },
       { bodyLimit: MAX_UPLOAD_BYTES },
     );
 
-    operation(app, 'deleteUpload', async (request, reply) => {
-      const user = requireUser(request);
-      const { changes } = app.standIn.db
-        .prepare('DELETE FROM uploads WHERE storage_filename = ? AND owner_id = ?')
-        .run(request.params.id, user.id);
+    operation(app, 'deleteUpload', (request, reply, user) => {
+      const { changes } = sql(app.standIn.db).delete.run(request.params.id, user.id);
       // Another user's upload is answered like a missing one.
       if (changes === 0) throw new HttpProblem(404, 'not-found-resource');
       return reply.code(204).send();

@@ -1,66 +1,15 @@
 import type { RouteModule } from '../context';
-import type { Database } from '../db';
 import { storedDateTime } from '../dateTime';
 import { operation, type JsonAnswer } from '../operations';
 import { HttpProblem } from '../problems';
 import { calendarDay, userTimeZone } from '../timeZones';
-import { requireUser } from '../users';
-import { findInrRange, type InrRange } from './medications';
-import { isOwnUpload } from './uploads';
-
-const tables = `
-  CREATE TABLE IF NOT EXISTS warfarin_usages (
-    id INTEGER PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    tested_at TEXT NOT NULL,
-    inr REAL,
-    pill INTEGER NOT NULL,
-    molecular INTEGER NOT NULL,
-    stopped INTEGER NOT NULL,
-    updated_at TEXT NOT NULL,
-    UNIQUE (user_id, tested_at)
-  );
-  CREATE TABLE IF NOT EXISTS paper_records (
-    id INTEGER PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    storage_filename TEXT NOT NULL,
-    created_at TEXT NOT NULL,
-    UNIQUE (user_id, storage_filename)
-  );
-`;
+import { findInrRange, type InrRange } from '../stores/medications';
+import { isOwnUpload } from '../stores/uploads';
+import { recentUsages, sql, type Usage } from '../stores/warfarin';
 
 const HOUR = 60 * 60 * 1000;
-const RECENT_LIMIT = 30;
 
-type Usage = JsonAnswer<'getRecentUsages', 200>['historySummaries'][number];
 export type AdviceState = JsonAnswer<'consultDrug', 200>['state'];
-
-interface UsageRow {
-  tested_at: string;
-  inr: number | null;
-  pill: number;
-  molecular: number;
-  stopped: number;
-}
-
-const toUsage = (row: UsageRow): Usage => ({
-  inr: row.inr,
-  pill: row.pill,
-  molecular: row.molecular,
-  stopped: row.stopped === 1,
-  testedAt: row.tested_at,
-});
-
-/** The user's records, the latest day first. */
-export function recentUsages(db: Database, userId: number, limit = RECENT_LIMIT): Usage[] {
-  const rows = db
-    .prepare(
-      `SELECT tested_at, inr, pill, molecular, stopped FROM warfarin_usages
-       WHERE user_id = ? ORDER BY tested_at DESC LIMIT ?`,
-    )
-    .all(userId, limit) as UsageRow[];
-  return rows.map(toUsage);
-}
 
 /**
  * A record's `testedAt` is the start of its day in the device's time zone; today's record is the
@@ -92,40 +41,35 @@ export function adviceState(
 }
 
 export const warfarin: RouteModule = {
-  tables,
   register(app) {
     const { db } = app.standIn;
 
-    operation(app, 'recordUsage', async (request, reply) => {
-      const user = requireUser(request);
+    operation(app, 'recordUsage', (request, reply, user) => {
       const { inr, pill, molecular, stopped, testedAt } = request.body;
       const day = storedDateTime(testedAt, 'body/testedAt');
-      const row = db
-        .prepare(
-          `INSERT INTO warfarin_usages (user_id, tested_at, inr, pill, molecular, stopped, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)
-           ON CONFLICT (user_id, tested_at) DO UPDATE SET inr = excluded.inr, pill = excluded.pill,
-             molecular = excluded.molecular, stopped = excluded.stopped,
-             updated_at = excluded.updated_at
-           RETURNING id`,
-        )
-        .get(user.id, day, inr, pill, molecular, stopped ? 1 : 0, new Date().toISOString()) as {
+      const row = sql(db).record.get(
+        user.id,
+        day,
+        inr,
+        pill,
+        molecular,
+        stopped ? 1 : 0,
+        new Date().toISOString(),
+      ) as {
         id: number;
       };
       const answer: JsonAnswer<'recordUsage', 201> = { id: row.id };
       return reply.code(201).send(answer);
     });
 
-    operation(app, 'getRecentUsages', async (request) => {
-      const user = requireUser(request);
+    operation(app, 'getRecentUsages', (request, _reply, user) => {
       const answer: JsonAnswer<'getRecentUsages', 200> = {
         historySummaries: recentUsages(db, user.id),
       };
       return answer;
     });
 
-    operation(app, 'getTodayUsage', async (request) => {
-      const user = requireUser(request);
+    operation(app, 'getTodayUsage', (request, _reply, user) => {
       const now = new Date();
       const timeZone = userTimeZone(db, user.id);
       const today = recentUsages(db, user.id).find((usage) => isToday(usage, now, timeZone));
@@ -138,22 +82,17 @@ export const warfarin: RouteModule = {
       return answer;
     });
 
-    operation(app, 'submitPaperRecord', async (request, reply) => {
-      const user = requireUser(request);
+    operation(app, 'submitPaperRecord', (request, reply, user) => {
       const { storageFilename } = request.body;
       // Another user's picture is answered like a missing one.
       if (!isOwnUpload(db, user.id, storageFilename)) {
         throw new HttpProblem(404, 'not-found-resource');
       }
-      db.prepare(
-        `INSERT INTO paper_records (user_id, storage_filename, created_at) VALUES (?, ?, ?)
-         ON CONFLICT (user_id, storage_filename) DO NOTHING`,
-      ).run(user.id, storageFilename, new Date().toISOString());
+      sql(db).insertPaper.run(user.id, storageFilename, new Date().toISOString());
       return reply.code(204).send();
     });
 
-    operation(app, 'consultDrug', async (request) => {
-      const user = requireUser(request);
+    operation(app, 'consultDrug', (request, _reply, user) => {
       const answer: JsonAnswer<'consultDrug', 200> = {
         state: adviceState(
           request.body.inr,
