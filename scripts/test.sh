@@ -28,7 +28,7 @@ quietly() {
 }
 
 echo "== typecheck"; npm run --silent typecheck
-echo "== lint"; npx eslint . --max-warnings=0
+echo "== lint"; npm run --silent lint
 echo "== API description"; node scripts/api-check.mjs; quietly npx redocly lint core/api/openapi.yaml
 echo "== build steps"; node --test --test-reporter=dot scripts/*.test.mjs
 echo "== jest"; npx jest --ci
