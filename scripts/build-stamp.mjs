@@ -15,6 +15,7 @@ const SOURCE_DIRS = [
   'illustrations',
   'src',
   'stand-ins/native',
+  'stand-ins/consent-otp',
   'scripts',
 ];
 const SOURCE_FILES = [
@@ -29,12 +30,15 @@ const SOURCE_FILES = [
 const TESTS = /\.test\.[a-z]+$/;
 
 /**
- * The stamp of a build of `root` with the settings `env`.
+ * The stamp of a build of `root` with the settings `env` and the app's settings of the environment.
  * @param {string} root
  * @param {Record<string, string | undefined>} env
  */
 export function buildStamp(root, env) {
-  const hash = createHash('sha256').update(JSON.stringify(env));
+  const settings = Object.entries({ ...process.env, ...env })
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const hash = createHash('sha256').update(JSON.stringify(settings));
   const files = [
     ...SOURCE_FILES.filter((file) => existsSync(path.join(root, file))),
     ...SOURCE_DIRS.filter((dir) => existsSync(path.join(root, dir))).flatMap((dir) =>

@@ -91,6 +91,19 @@ const swaps = [
     platforms: ['web', 'android'],
     swap: iconSetFile('Fonts', 'ttf', (cut) => ({ type: 'assetFiles', filePaths: [cut.font] })),
   },
+  {
+    name: 'no-material-symbols',
+    why: "the router's native tabs get no symbol font on Android: the app's tabs draw glyphs",
+    package: 'expo-router',
+    range: '>=56.2.21 <56.3.0',
+    platforms: ['android'],
+    swap: ({ context, moduleName }) =>
+      /[\\/]expo-router[\\/]build[\\/]native-tabs[\\/]utils[\\/]materialIconConverter\.android\.js$/.test(
+        context.originModulePath,
+      ) && moduleName === 'expo-symbols'
+        ? { type: 'sourceFile', filePath: file('no-material-symbols.cjs') }
+        : null,
+  },
   // Last: it looks at where a request resolves to, which the others need not.
   {
     name: 'lazy-stylesheet',
