@@ -39,6 +39,11 @@ module.exports = defineConfig([
         typescript: { project: './tsconfig.json' },
         node: true,
       },
+      // The import rules read our own modules only. Reading the packages' modules as well (the
+      // cycle check walked every package the app imports, through and through) took half of the
+      // lint run; whether a package exports a name is the type check's to say. `npm run lint`
+      // also spreads the files over six workers.
+      'import/ignore': ['[\\\\/]node_modules[\\\\/]'],
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

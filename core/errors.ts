@@ -6,6 +6,20 @@ export class NativeModuleError extends Error {
   }
 }
 
+/**
+ * Native modules the app cannot start without are not in this build: a build made without the
+ * maker's modules (see README, "On a device").
+ */
+export class MissingNativeModulesError extends Error {
+  constructor(readonly missing: readonly string[]) {
+    super(
+      `This build lacks the native modules ${missing.join(', ')}: ` +
+        'make a development build with them (README, "On a device").',
+    );
+    this.name = 'MissingNativeModulesError';
+  }
+}
+
 /** A build-time setting the app cannot start without is blank. */
 export class EnvVarsError extends Error {
   constructor(message: string) {

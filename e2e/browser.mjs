@@ -67,7 +67,12 @@ export async function pageToken(page) {
   return page.evaluate(() => localStorage.getItem('stand-in:sim.item:application.accessToken'));
 }
 
-/** A JSON request to the stand-in backend (with a bearer token when given): status and body. */
+/**
+ * A JSON request to the stand-in backend (with a bearer token when given): status and body.
+ * @param {string} method
+ * @param {string} path
+ * @param {{ token?: string; body?: unknown }} [options]
+ */
 export async function callApi(method, path, { token, body } = {}) {
   const response = await fetch(`${apiUrl}${path}`, {
     method,
@@ -121,6 +126,9 @@ export async function toCodeScreen(page, phone) {
  * Signs a fresh device in with the code the stand-in backend "sent" to the number. The first
  * sign-in of a device ends on the chats tab, opened for the walkthrough; a profile seeded with the
  * walkthrough done names the home tab as its `landing`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} phone
+ * @param {{ landing?: RegExp | ((url: URL) => boolean) }} [options]
  */
 export async function signInThroughSms(
   page,

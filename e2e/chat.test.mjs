@@ -49,9 +49,9 @@ test('a user chats live with the care staff and follows a care channel', async (
   await page.getByRole('button', { name: '发送' }).click();
   const sent = page.getByText('我想咨询出院后的用药', { exact: true });
   await sent.waitFor();
-  await page.waitForTimeout(500);
+  // The service's echo settles the pending bubble: after it, the message still shows once.
+  await page.getByTestId('bubble-pending').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await sent.count(), 1);
-  assert.equal(await page.getByTestId('bubble-pending').count(), 0);
 
   // The staff's answer arrives live.
   const answer = await callApi('POST', '/__stand-in/chat/messages', {

@@ -4,7 +4,7 @@
  * box, without the browser complaining about the markup. The shots stay in a temp directory whose
  * path is printed, to be looked at.
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -184,6 +184,8 @@ const all = cases();
 const measures = new Map<string, Measure>();
 const browserErrors: string[] = [];
 let browser: Awaited<ReturnType<typeof launch>> | undefined;
+/** Where the pictures go: removed after the run unless DRAWINGS_LOG asks to keep them. */
+let outDir: string | undefined;
 
 /** The drawing's own markup, without the views a themed or placeholder drawing sits in. */
 function svgOf(markup: string): string {
@@ -194,8 +196,9 @@ const fileName = (c: Case, background: string) =>
   `${c.name.replace(/[^\w-]+/g, '_').replace(/_$/, '')}.${background}.png`;
 
 beforeAll(async () => {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'drawings-'));
-  // A passing run is quiet; DRAWINGS_LOG=1 says where the pictures went.
+  outDir = mkdtempSync(path.join(os.tmpdir(), 'drawings-'));
+  const pictures = outDir;
+  // A passing run is quiet; DRAWINGS_LOG=1 keeps the pictures and says where they went.
   if (process.env.DRAWINGS_LOG) console.log(`drawings: PNGs in ${outDir}`);
 
   browser = await launch();
@@ -222,7 +225,7 @@ beforeAll(async () => {
     await page.evaluate((colour) => (document.body.style.background = colour), background);
     for (const [i, c] of all.entries()) {
       const png = await page.locator(`#d${i} > svg`).screenshot();
-      writeFileSync(path.join(outDir, fileName(c, name)), png);
+      writeFileSync(path.join(pictures, fileName(c, name)), png);
       shots[i].push({ png: png.toString('base64'), background });
     }
   }
@@ -231,6 +234,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
+  if (outDir && !process.env.DRAWINGS_LOG) rmSync(outDir, { recursive: true, force: true });
 });
 
 test('the browser takes every drawing without complaint', () => {

@@ -25,12 +25,12 @@ test('the home tab shows this week with the days after today locked', async () =
   for (const text of ['添加药物', '我的服药管理']) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
-  for (const [day, locked] of [
+  for (const [day, locked] of /** @type {[string, boolean][]} */ ([
     ['周一', false],
     ['周二', false],
     ['周四', true],
     ['周日', true],
-  ]) {
+  ])) {
     const button = page.getByRole('button', { name: day, exact: true }).first();
     assert.equal(await button.getAttribute('aria-disabled'), locked ? 'true' : null, day);
   }

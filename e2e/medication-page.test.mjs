@@ -89,6 +89,7 @@ test('the log history opens when pressed before the sheet code has loaded', asyn
   const { context, page } = await newPage(browser, { permissions: ['notifications'] });
   await seed(context, signedIn);
   // Hold back the sheet's chunk until the row has been pressed.
+  /** @type {(value?: unknown) => void} */
   let release;
   const held = new Promise((resolve) => {
     release = resolve;

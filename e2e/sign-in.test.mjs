@@ -27,7 +27,13 @@ test('a fresh device signs up with the code from the SMS and stays signed in', a
   // A reload stays signed in, and the walkthrough does not come back.
   await page.goto(webUrl);
   await page.getByText('添加药物', { exact: true }).first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  // The first sign-in recorded the walkthrough as done. The tabs render once that has been read,
+  // and a redirect to it would be made by the effects of that render: they have run once the next
+  // frame has been painted.
+  assert.ok(await page.evaluate(() => localStorage.getItem('user.walkthrough')));
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
   assert.equal(new URL(page.url()).pathname, '/');
   await context.close();
 });

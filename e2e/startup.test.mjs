@@ -54,7 +54,8 @@ test('every style on screen has its rules, on the page rendered ahead and after 
       const selectors = new Set();
       for (const sheet of document.styleSheets) {
         for (const rule of sheet.cssRules) {
-          for (const name of rule.selectorText?.match(/\.[\w-]+/g) ?? [])
+          for (const name of /** @type {CSSStyleRule} */ (rule).selectorText?.match(/\.[\w-]+/g) ??
+            [])
             selectors.add(name.slice(1));
         }
       }

@@ -21,6 +21,11 @@ after(async () => {
 const phone = '13700001801';
 const patientPhone = '13700001802';
 
+/**
+ * @param {string} method
+ * @param {string} path
+ * @param {{ token?: string; body?: any; type?: string }} [options]
+ */
 async function call(method, path, { token, body, type = 'application/json' } = {}) {
   const response = await fetch(`${apiUrl}${path}`, {
     method,
@@ -111,8 +116,8 @@ test('a channel notification opens the summary; consent, the page, its sponsor a
     frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(message)}, '*');</script>`;
     document.body.appendChild(frame);
   }, interested);
-  await page.waitForTimeout(1000);
-  assert.deepEqual(sponsorRequests, []);
+  // Messages are handled in the order they come: when the report's own button has been answered
+  // below, these were handled before it, and only its sponsor request was made.
 
   // Its "interested" button asks about the sponsor and opens the chat sheet.
   await report.getByRole('button', { name: /感兴趣/ }).click();

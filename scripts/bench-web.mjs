@@ -168,7 +168,7 @@ async function coldStart(browser, url, text, storage) {
         : /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)
           ? 'font'
           : 'other';
-      totals[kind] += entry.transferSize;
+      totals[kind] += /** @type {PerformanceResourceTiming} */ (entry).transferSize;
     }
     return totals;
   });

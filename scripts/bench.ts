@@ -78,7 +78,9 @@ async function main(): Promise<void> {
     });
     response.end(isScript ? script : html);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  // BENCH_STORE_PORT, or a free port the system picks.
+  const port = Number(process.env.BENCH_STORE_PORT ?? 0);
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
   // A profile on disk: an off-the-record context would keep IndexedDB in memory.

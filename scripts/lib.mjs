@@ -4,13 +4,21 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createRequire } from 'node:module';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+
 import { hintEagerCompile } from './compile-hints.mjs';
-import { subsetIconFonts } from './icon-subset.mjs';
+import { nameByContent } from './content-names.mjs';
 import { splitStartupScripts } from './split-scripts.mjs';
 import { renderAfreshOutsidePublicPages } from './static-pages.mjs';
 import { precompress, serveWeb } from './web-host.mjs';
 
+const require = createRequire(import.meta.url);
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** The framework's command line. */
+export const expoCli = require.resolve('expo/bin/cli');
 
 export const expoEnv = {
   CI: '1',
@@ -20,10 +28,17 @@ export const expoEnv = {
   EXPO_NO_TYPESCRIPT_SETUP: '1',
 };
 
-/** Runs a command to its end; rejects when it fails. */
-export function run(command, args, options = {}) {
+/**
+ * Runs a command to its end; rejects when it fails. `onChild` is handed the child process.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions & { onChild?: (child: import('node:child_process').ChildProcess) => void }} [options]
+ * @returns {Promise<void>}
+ */
+export function run(command, args, { onChild, ...options } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    onChild?.(child);
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0
@@ -33,14 +48,18 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Runs a command to its end, keeping its output; shows the output only when it fails. */
-export function runQuietly(command, args, options = {}) {
+/**
+ * Runs a command to its end, keeping its output; shows the output only when it fails.
+ * @type {typeof run}
+ */
+export function runQuietly(command, args, { onChild, ...options } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       ...options,
     });
+    onChild?.(child);
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -55,30 +74,70 @@ export function runQuietly(command, args, options = {}) {
 
 /**
  * Exports the web app into `outDir` with the given settings in the environment. `quiet` keeps the
- * bundler's report to itself unless the build fails.
+ * bundler's report to itself unless the build fails; `onChild` is handed the bundler's process.
+ * @param {{ outDir?: string; env?: Record<string, string>; quiet?: boolean;
+ *   onChild?: (child: import('node:child_process').ChildProcess) => void }} [options]
  */
-export async function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  await (quiet ? runQuietly : run)('npx', args, {
-    env: { ...process.env, ...expoEnv, ...env },
-  });
+export async function buildWeb({ outDir = 'dist', env = {}, quiet = false, onChild } = {}) {
+  // The framework's command line run by node itself, so that stopping the child stops the build.
+  const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  // The bundler's resolver writes down which of our swaps fired (scripts/metro/swaps.cjs).
+  const reportDir = mkdtempSync(path.join(os.tmpdir(), 'swaps-'));
+  const report = path.join(reportDir, 'fired.json');
+  try {
+    await (quiet ? runQuietly : run)(process.execPath, args, {
+      env: { ...process.env, ...expoEnv, ...env, BUILD_SWAP_REPORT: report },
+      onChild,
+    });
+    require('./metro/swaps.cjs').checkSwapsFired(report, 'web');
+  } finally {
+    rmSync(reportDir, { recursive: true, force: true });
+  }
   renderAfreshOutsidePublicPages(path.resolve(root, outDir));
-  subsetIconFonts(root, path.resolve(root, outDir));
   deliverScripts(path.resolve(root, outDir));
   await precompress(path.resolve(root, outDir));
 }
 
 /**
  * The exported scripts in `dir` made ready for delivery: the start-up script in pieces, every
- * script with the compile hint.
+ * script with the compile hint, and then every script named by its bytes.
  */
 export function deliverScripts(dir) {
   splitStartupScripts(dir);
   hintEagerCompile(dir);
+  nameByContent(dir);
 }
 
 /** Serves an exported single-page app on 127.0.0.1 as a production host would. */
 export const serveStatic = (dir, port) => serveWeb(path.resolve(root, dir), port);
+
+/**
+ * The settings of a web build that talks to the stand-in backend at `api`, unless the
+ * environment names another backend.
+ * @param {string} api
+ */
+export const standInAppEnv = (api) => ({
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? api,
+  EXPO_PUBLIC_WEBSITE_HOST: process.env.EXPO_PUBLIC_WEBSITE_HOST ?? api,
+  EXPO_PUBLIC_WEBVIEW_HOST: process.env.EXPO_PUBLIC_WEBVIEW_HOST ?? api,
+});
+
+/**
+ * The stand-in backend of a local run on `apiPort`, keeping its data in `.stand-in-data/` (or
+ * STAND_IN_DB) and answering the app's pages on `webPort`.
+ * @param {number} webPort
+ * @param {number} apiPort
+ */
+export const startLocalBackend = (webPort, apiPort) =>
+  startBackend({
+    port: apiPort,
+    db: process.env.STAND_IN_DB ?? '.stand-in-data/backend.sqlite',
+    env: {
+      STAND_IN_ALLOWED_ORIGINS:
+        process.env.STAND_IN_ALLOWED_ORIGINS ??
+        `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+    },
+  });
 
 /**
  * Starts the stand-in backend as a child process and waits until it answers. `quiet` drops its

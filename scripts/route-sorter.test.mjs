@@ -6,7 +6,8 @@ const require = createRequire(import.meta.url);
 const forks = require('expo-router/build/fork/getStateFromPath-forks.js');
 const { getRouteConfigSorter } = require('./metro/route-sorter.cjs');
 
-const config = (pattern, routeNames) => ({ pattern, routeNames });
+/** A route config with only what the sorter reads. */
+const config = (pattern, routeNames) => /** @type {any} */ ({ pattern, routeNames });
 
 test('route configs sharing a pattern are ordered as the router orders them', (t) => {
   const ties = [
@@ -22,7 +23,7 @@ test('route configs sharing a pattern are ordered as the router orders them', (t
   ];
   const original = forks.getRouteConfigSorter([]);
   const sorter = getRouteConfigSorter([]);
-  for (const [name, first, second] of ties) {
+  for (const [name, first, second] of /** @type {[string, string[], string[]][]} */ (ties)) {
     const a = config('(auth)/(tabs)', first);
     const b = config('(auth)/(tabs)', second);
     assert.equal(Math.sign(sorter(a, b)), Math.sign(original(a, b)), name);

@@ -16,6 +16,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
 export const PIECE_BYTES = 300_000;
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
@@ -81,7 +83,7 @@ function splitScript(file, pieceBytes) {
   if (cuts.length > 0 && size < pieceBytes / 2) cuts.pop();
   const ranges = [0, ...cuts].map((from, k) => [from, k < cuts.length ? cuts[k] : lines.length]);
   const map = existsSync(`${file}.map`) ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : null;
-  const mapLines = map ? decodeMappings(map.mappings) : null;
+  const mapLines = map ? decode(map.mappings) : null;
   const stem = path.basename(file, '.js').replace(/-[0-9a-f]{32}$/, '');
   const pieces = ranges.map(([from, to]) => {
     const body = lines
@@ -131,48 +133,6 @@ function runAfterPaint(lines, name) {
     `else requestAnimationFrame(function(){setTimeout(run,0)})})(function(){${statements}});`;
 }
 
-// Source maps. Each segment is [column, source, line, column, name?] in absolute numbers here;
-// in the encoded form every number but a line's first column is relative to the segment before.
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    const segments = [];
-    for (const encoded of line.split(',')) {
-      if (!encoded) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of encoded) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      segments.push(values.map((delta, k) => (state[k] += delta)));
-    }
-    return segments;
-  });
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
 /** The map of the lines `lines` of `map`, with only the sources and names they use. */
 function pieceMap(map, lines) {
   const sourceIndex = new Map();
@@ -181,22 +141,18 @@ function pieceMap(map, lines) {
     if (!table.has(old)) table.set(old, table.size);
     return table.get(old);
   };
-  const state = [0, 0, 0, 0, 0];
-  const mappings = lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) => {
-          const values = segment.map((value, k) =>
-            k === 1 ? indexOf(sourceIndex, value) : k === 4 ? indexOf(nameIndex, value) : value,
-          );
-          const out = values.map((value, k) => encodeValue(value - state[k])).join('');
-          values.forEach((value, k) => (state[k] = value));
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
+  const mappings = encode(
+    lines.map((segments) =>
+      segments.map(
+        (segment) =>
+          /** @type {any} */ (
+            segment.map((value, k) =>
+              k === 1 ? indexOf(sourceIndex, value) : k === 4 ? indexOf(nameIndex, value) : value,
+            )
+          ),
+      ),
+    ),
+  );
   const used = [...sourceIndex.keys()];
   const piece = { version: 3, sources: used.map((k) => map.sources[k]) };
   if (map.sourcesContent) piece.sourcesContent = used.map((k) => map.sourcesContent[k] ?? null);

@@ -129,7 +129,8 @@ export async function buildWebHost(dir) {
     index: ['index.html'],
     redirect: false,
     setHeaders(res) {
-      const urlPath = new URL(res.req?.url ?? '/', 'http://localhost').pathname;
+      const urlPath = new URL(/** @type {any} */ (res).req?.url ?? '/', 'http://localhost')
+        .pathname;
       res.setHeader('Cache-Control', cacheControlOf(urlPath));
       // The same address answers in brotli, gzip or plain text: caches must keep them apart.
       res.setHeader('Vary', 'Accept-Encoding');

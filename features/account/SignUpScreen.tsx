@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { systemConstants } from '@/core/constants';
 import { Button, TextButton } from '@/kit/buttons';
+import type { GlyphOf } from '@/kit/icons';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { label } from '@/kit/operation';
 import { Input, Text, useUiTheme } from '@/kit/ui';
@@ -64,7 +65,7 @@ export function SignUpScreen() {
             style={{ marginLeft: 8 }}
           >
             <MaterialIcons
-              name="password"
+              name={'password' satisfies GlyphOf<'MaterialIcons'>}
               size={20}
               color={secure ? uiTheme['color-danger-default'] : uiTheme['text-disabled-color']}
             />

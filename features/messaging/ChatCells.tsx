@@ -4,6 +4,7 @@ import type { ChannelNotification, ChatChannel, ChatConversation } from '@/core/
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { toDateText } from '@/core/time';
+import { kitIcon } from '@/kit/icons';
 import { genLastUpdateAt } from './chatList';
 import { useCurrentChannelStore } from './useCurrentChannelStore';
 import { useOpenConversation } from './useOpenConversation';
@@ -63,7 +64,7 @@ export function ChannelCell(channel: ChatChannel) {
       <Card.Title
         title={title}
         subtitle={subtitle}
-        left={(props) => <Avatar.Icon {...props} icon="file-document" />}
+        left={(props) => <Avatar.Icon {...props} icon={kitIcon('file-document')} />}
       />
       {latestNotification ? (
         <Card.Content>
@@ -88,7 +89,7 @@ export function NotificationCard({ content, createdAt, reserved }: ChannelNotifi
       <Card.Title
         title={messagingText.newNotification}
         subtitle={toDateText(new Date(createdAt))}
-        left={(props) => <Avatar.Icon {...props} icon="bell-outline" />}
+        left={(props) => <Avatar.Icon {...props} icon={kitIcon('bell-outline')} />}
       />
       <Card.Content>
         <Text numberOfLines={1}>{content}</Text>

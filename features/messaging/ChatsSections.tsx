@@ -5,7 +5,7 @@ import { dataTart } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { QuestionDialog } from '@/kit/dialog/QuestionDialog';
-import { Glyph } from '@/kit/icons';
+import { Glyph, kitIcon } from '@/kit/icons';
 import { Flex } from '@/kit/layout';
 import { label, Pressable, Section, Title, Wrapper } from '@/kit/section';
 import { Text } from '@/kit/ui';
@@ -49,7 +49,7 @@ export function ExploreSection() {
         <Wrapper wrapperId="Medication service">
           <Pressable onPress={() => void explore()}>
             <Flex alignItems="center" style={{ gap: 9 }}>
-              <Avatar.Icon size={22} icon="chat-processing" />
+              <Avatar.Icon size={22} icon={kitIcon('chat-processing')} />
               <Text>{messagingText.explore}</Text>
             </Flex>
             <Glyph name="arrow-forward-ios" size={18} color={theme.colors.outlineVariant} />

@@ -8,11 +8,13 @@ import { styleConstants } from '@/core/constants';
 import { loadWalkthrough } from '@/core/state';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { Drug } from '@/kit/icons/drawn';
+import type { GlyphOf } from '@/kit/icons/glyphs';
 import { useFirstRunRedirect, useInventory, useNotificationRouting } from './useTabDuties';
 
 const TourView = walkthroughable(View);
 
-type TabBarIconProps = Omit<ComponentProps<typeof Ionicons>, 'style'> & {
+type TabBarIconProps = Omit<ComponentProps<typeof Ionicons>, 'style' | 'name'> & {
+  name: GlyphOf<'Ionicons'>;
   style?: StyleProp<TextStyle>;
 };
 
@@ -71,7 +73,12 @@ function AppTab({ promise }: { promise: Promise<string | null> }) {
               text="点击 “我的消息”，发现更多有用的健康功能。"
             >
               <TourView>
-                <Ionicons aria-hidden name="chatbubble-ellipses-outline" size={22} color={color} />
+                <Ionicons
+                  aria-hidden
+                  name={'chatbubble-ellipses-outline' satisfies GlyphOf<'Ionicons'>}
+                  size={22}
+                  color={color}
+                />
               </TourView>
             </CopilotStep>
           ),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, Dialog, Text, useTheme } from 'react-native-paper';
+import { kitIcon } from '@/kit/icons/Glyph';
 
 export type QuestionFrameProps = {
   visible: boolean;
@@ -27,7 +28,7 @@ export function QuestionFrame({
       dismissable
       style={{ backgroundColor: theme.colors.background }}
     >
-      <Dialog.Icon icon="help-circle-outline" />
+      <Dialog.Icon icon={kitIcon('help-circle-outline')} />
       <Dialog.Title style={{ textAlign: 'center' }}>{title}</Dialog.Title>
       <Dialog.Content>
         <Text variant="bodyMedium">{content}</Text>

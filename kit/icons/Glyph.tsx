@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
+import type { GlyphOf } from './glyphs';
 
-type FontGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** A glyph of the icon font that the app draws (see glyphs.ts). */
+type FontGlyph = GlyphOf<'MaterialCommunityIcons'>;
 
 /**
  * Names the screens use that the icon font does not carry, each with the font's nearest glyph.
@@ -51,6 +53,7 @@ export function KitGlyph({
   size,
   testID,
 }: {
+  /** A glyph name; the kit's own components hand over names of their own, see `kitIcon`. */
   name: string;
   color?: string;
   size: number;
@@ -67,6 +70,12 @@ export function KitGlyph({
     />
   );
 }
+
+/**
+ * A glyph name for a Material kit's `icon` prop, which takes any string: written through here, a
+ * name the icon font was not cut to keep is a type error rather than an empty box.
+ */
+export const kitIcon = (name: GlyphName): string => name;
 
 /** What the Material kit's `icon` props take: a function drawing the icon at its size and colour. */
 export type GlyphSource = (props: { size: number; color: string }) => ReactElement;
