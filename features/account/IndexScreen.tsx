@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, Text as PaperText, useTheme } from 'react-native-paper';
 import { $api, isNetworkError, type ProblemError } from '@/core/api';
 import { word } from '@/core/constants';
-import { assets } from '@/core/constants/assets';
+import { svg } from '@/core/constants/pictures';
 import { useSimInterContext, simInter as moduleSimInter } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { words } from '@/core/text';
@@ -106,7 +106,7 @@ export function IndexScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background, padding: 20 }}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <VectorPicture source={assets.svg.welcome} width={114} height={114} />
+        <VectorPicture source={svg.welcome} width={114} height={114} />
       </View>
       <View style={{ width: '100%', gap: 12, paddingBottom: 24 }}>
         <Text category="h4">你的下一代健康助手。</Text>
