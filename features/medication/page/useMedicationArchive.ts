@@ -5,6 +5,7 @@ import {
   dataTart,
   useDataTartContext,
   type MedicationDescription,
+  type MedicationSchedule,
   type ReuseHistorySummary,
   type ScheduledReminder,
 } from '@/core/native';
@@ -14,6 +15,23 @@ import { useAddReuseHistory, useMedicationContext } from '@/features/medication/
 import type { ArchiveEvent } from './Options';
 
 export type MedicationChangeEvent = { details: MedicationDescription };
+
+/** A schedule of one daily reminder of one tablet at `minutes`, written on the day of `now`. */
+function dailySchedule(medicationId: number, minutes: number, now: Date) {
+  const time = reminderTimeOf(minutes, now).toISOString();
+  const reuseTime = convertMinutesToDate(minutes, now).toISOString();
+  const reminders: ScheduledReminder[] = [{ dosage: 1, time }];
+  const schedule: MedicationSchedule = {
+    endDate: null,
+    frequency: 1,
+    mealTiming: 'None',
+    medicationId,
+    metadata: deviceTimeZone(),
+    reminders,
+    reuseTime,
+  };
+  return { schedule, reminders, reuseTime };
+}
 
 /**
  * The page's archive and un-archive steps: the archived flag (the first description's, then only
@@ -73,26 +91,12 @@ export function useMedicationArchive(
 
   /** Warfarin comes back with one daily reminder at the chosen time, then leaves the archive. */
   const submitSettingsHandler = async () => {
-    const now = new Date();
     const minutes = reuse.addReuseHistory.reminders[0] ?? convertDateToTotalMinutes(evening);
-    const time = reminderTimeOf(minutes, now).toISOString();
-    const reuseTime = convertMinutesToDate(minutes, now).toISOString();
-    const reminders: ScheduledReminder[] = [{ dosage: 1, time }];
+    const { schedule, reminders, reuseTime } = dailySchedule(id, minutes, new Date());
     setSettingTime(true);
     setSettingFailed(false);
     try {
-      await store.updateMedicationSchedule(
-        {
-          endDate: null,
-          frequency: 1,
-          mealTiming: 'None',
-          medicationId: id,
-          metadata: deviceTimeZone(),
-          reminders,
-          reuseTime,
-        },
-        false,
-      );
+      await store.updateMedicationSchedule(schedule, false);
       const done = await medicationArchiveHandler(false, {
         endDate: null,
         frequency: 1,
