@@ -4,9 +4,9 @@ import { word } from '@/core/constants';
 import { WARFARIN } from '@/core/constants/drugs';
 import { internalErrors } from '@/core/contracts';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { useDataTartContext, type MedicationSchedule, type MedicationSummary } from '@/core/native';
+import { useDataTartContext, type MedicationSummary } from '@/core/native';
+import { medicationDetailsToSchedule } from '@/core/schemas/conversions';
 import { addMedicationDetailsSchema } from '@/core/schemas/medication';
-import { convertMinutesToDate, reminderTimeOf } from '@/core/time';
 import {
   useAddMedicationDetailsContext,
   useAddMedicationFormContext,
@@ -27,32 +27,14 @@ export type SaveMedicationOptions = {
 };
 
 /**
- * "确认" and "取消" of the add-medication form. "确认" posts warfarin's INR range first, then adds
- * a new medication or sets the schedule of the found one (asking first when it is archived), and
- * leaves once saved; a failure says so and keeps the form. One save runs at a time.
+ * Warfarin's INR step: posts the INR range of its form and answers whether it was stored; an
+ * empty or inverted range, or no connection, says so first.
  */
-export function useSaveMedication({ action, offersSchedule, found }: SaveMedicationOptions) {
-  const router = useRouter();
+function useInrRangeStep() {
   const dialog = useDialogContext();
-  const store = useDataTartContext();
-  const medications = useMedicationContext()!;
-  const form = useAddMedicationDetailsContext()!;
   const inr = useAddWarfarinMissContext()!;
-  const addForm = useAddMedicationFormContext()!;
   const inrRange = $api.useMutation('post', '/api/http/v1/medications/special');
-  // A second press in the same turn cannot start a second save.
-  const { busy, run: save } = useSingleFlight();
-  const details = form.medicationDetails;
-
-  const leave = () => {
-    form.resetForm();
-    router.back();
-  };
-
-  const showAddFailed = () =>
-    dialog.show({ title: '添加失败', contents: [], actions: [acknowledge] });
-
-  const saveInrRangeHandler = async (): Promise<boolean> => {
+  return async (): Promise<boolean> => {
     const { lowestRange, highestRange } = inr.warfarinMiss;
     if (lowestRange === 0 || highestRange === 0) {
       dialog.show({
@@ -79,24 +61,38 @@ export function useSaveMedication({ action, offersSchedule, found }: SaveMedicat
       return false;
     }
   };
+}
+
+/**
+ * "确认" and "取消" of the add-medication form. "确认" posts warfarin's INR range first, then adds
+ * a new medication or sets the schedule of the found one (asking first when it is archived), and
+ * leaves once saved; a failure says so and keeps the form. One save runs at a time.
+ */
+export function useSaveMedication({ action, offersSchedule, found }: SaveMedicationOptions) {
+  const router = useRouter();
+  const dialog = useDialogContext();
+  const store = useDataTartContext();
+  const medications = useMedicationContext()!;
+  const form = useAddMedicationDetailsContext()!;
+  const addForm = useAddMedicationFormContext()!;
+  const saveInrRangeHandler = useInrRangeStep();
+  // A second press in the same turn cannot start a second save.
+  const { busy, run: save } = useSingleFlight();
+  const details = form.medicationDetails;
+
+  const leave = () => {
+    form.resetForm();
+    router.back();
+  };
+
+  const showAddFailed = () =>
+    dialog.show({ title: '添加失败', contents: [], actions: [acknowledge] });
 
   /** Sets the found medication's schedule; a re-used one is then taken out of the archive. */
   const nextHandler = async (moment: Date, unarchive = false) => {
     try {
       if (!store || !found) throw new Error('No medication to set the schedule of');
-      const toIso = (minutes: number) => convertMinutesToDate(minutes, moment).toISOString();
-      const schedule: MedicationSchedule = {
-        medicationId: found.id,
-        endDate: details.endDate,
-        frequency: details.frequency,
-        mealTiming: details.mealTiming,
-        metadata: details.metadata,
-        reminders: details.reminders.map((minutes) => ({
-          dosage: details.dosage,
-          time: reminderTimeOf(minutes, moment).toISOString(),
-        })),
-        reuseTime: toIso(Math.min(...details.reminders)),
-      };
+      const schedule = medicationDetailsToSchedule(details, found.id, moment);
       await store.updateMedicationSchedule(schedule, true);
       if (unarchive) {
         const answer = await medications.unarchiveMedication(found.id);
