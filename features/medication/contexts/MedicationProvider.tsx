@@ -79,31 +79,15 @@ export function useMedicationsInUse(): { medications: MedicationItem[]; loading:
   return { medications: query.data?.items ?? none, loading: !query.isFetchedAfterMount };
 }
 
-/** The in-memory list of active medications, kept in step with the store calls made through it. */
-export function MedicationProvider({ children }: { children?: ReactNode }) {
+type SetMedications = (change: (items: MedicationItem[]) => MedicationItem[]) => void;
+
+/**
+ * The list's writes to the store: each catches every failure, answers a result value and, when
+ * the store took it, changes the list (an added medication first, an un-archived one last, an
+ * archived or deleted one dropped).
+ */
+function useMedicationWrites(setMedications: SetMedications) {
   const store = useDataTartContext();
-  const client = useQueryClient();
-  // Read only when pulled; a pull replaces a read still under way, whose answer is then dropped.
-  const list = useQuery({
-    ...inUseOptions,
-    queryKey: medicationKeys.inUse(),
-    queryFn: useInUseRead(),
-    enabled: false,
-  });
-  const medications = list.data?.items ?? none;
-  const setMedications = useCallback(
-    (change: (items: MedicationItem[]) => MedicationItem[]) =>
-      client.setQueryData<InUse>(medicationKeys.inUse(), (read) => ({
-        items: change(read?.items ?? none),
-      })),
-    [client],
-  );
-  const setLoading = useSetAtom(action.loading);
-
-  useLayoutEffect(() => {
-    setLoading(false);
-  }, [setLoading]);
-
   const drop = useCallback(
     (id: number) => setMedications((list) => list.filter((m) => m.medicationSummary.id !== id)),
     [setMedications],
@@ -169,6 +153,35 @@ export function MedicationProvider({ children }: { children?: ReactNode }) {
     },
     [store, setMedications],
   );
+
+  return { addMedication, deleteMedication, archiveMedication, unarchiveMedication };
+}
+
+/** The in-memory list of active medications, kept in step with the store calls made through it. */
+export function MedicationProvider({ children }: { children?: ReactNode }) {
+  const client = useQueryClient();
+  // Read only when pulled; a pull replaces a read still under way, whose answer is then dropped.
+  const list = useQuery({
+    ...inUseOptions,
+    queryKey: medicationKeys.inUse(),
+    queryFn: useInUseRead(),
+    enabled: false,
+  });
+  const medications = list.data?.items ?? none;
+  const setMedications = useCallback(
+    (change: (items: MedicationItem[]) => MedicationItem[]) =>
+      client.setQueryData<InUse>(medicationKeys.inUse(), (read) => ({
+        items: change(read?.items ?? none),
+      })),
+    [client],
+  );
+  const setLoading = useSetAtom(action.loading);
+  const { addMedication, deleteMedication, archiveMedication, unarchiveMedication } =
+    useMedicationWrites(setMedications);
+
+  useLayoutEffect(() => {
+    setLoading(false);
+  }, [setLoading]);
 
   // A failed read keeps what the list showed.
   const { refetch } = list;
