@@ -20,7 +20,8 @@ export function InfoRow({ label, value, onPress, action = false }: InfoRowProps)
     >
       <Text
         variant="bodyLarge"
-        style={{ color: action ? theme.colors.primary : theme.colors.onBackground }}
+        // A long title wraps within the row rather than running past its end.
+        style={{ color: action ? theme.colors.primary : theme.colors.onBackground, flexShrink: 1 }}
       >
         {label}
       </Text>
