@@ -1,8 +1,14 @@
-/** Cache keys of the medication store's reads; everything under `all` is refreshed on its events. */
+/**
+ * Cache keys of the medication store's reads. Each reader refreshes its own keys on the store's
+ * events it follows (the notification screen's doses on none).
+ */
 export const medicationKeys = {
   all: ['medication-store'] as const,
-  descriptionByDrugName: (realizedDrugName: string) =>
-    [...medicationKeys.all, 'description-by-drug-name', realizedDrugName] as const,
+  /** The full view of the medication of a drug name; all names without one. */
+  descriptionByDrugName: (realizedDrugName?: string) =>
+    realizedDrugName === undefined
+      ? ([...medicationKeys.all, 'description-by-drug-name'] as const)
+      : ([...medicationKeys.all, 'description-by-drug-name', realizedDrugName] as const),
   /** The medications in use, oldest first, with the number of archived ones. */
   inUse: () => [...medicationKeys.all, 'in-use'] as const,
   /** The archived medications. */
@@ -14,6 +20,8 @@ export const medicationKeys = {
       : ([...medicationKeys.all, 'day-logs', day] as const),
   /** A medication's full view, by its id. */
   description: (id: number) => [...medicationKeys.all, 'description', id] as const,
+  /** The doses due at a notification's moment (its ISO text). */
+  dueAt: (moment: string) => [...medicationKeys.all, 'due-at', moment] as const,
   /** A medication's recorded logs, by its offline id. */
   reminderLogs: (medicationOfflineId: string) =>
     [...medicationKeys.all, 'reminder-logs', medicationOfflineId] as const,
