@@ -20,6 +20,9 @@ export const medicationKeys = {
       : ([...medicationKeys.all, 'day-logs', day] as const),
   /** A medication's full view, by its id. */
   description: (id: number) => [...medicationKeys.all, 'description', id] as const,
+  /** What the add-medication form is filled from: the drug's medication (by name, or by id). */
+  formFill: (realizedDrugName: string, medicationId: string) =>
+    [...medicationKeys.all, 'form-fill', realizedDrugName, medicationId] as const,
   /** The doses due at a notification's moment (its ISO text). */
   dueAt: (moment: string) => [...medicationKeys.all, 'due-at', moment] as const,
   /** A medication's recorded logs, by its offline id. */
