@@ -1,4 +1,5 @@
-import { Button, Dialog as PaperDialog, Text, useTheme } from 'react-native-paper';
+import { Dialog as PaperDialog, Text, useTheme } from 'react-native-paper';
+import { Button } from '@/kit/buttons';
 import { FixedDialog } from './FixedDialog';
 import { ReminderTimeWheel } from './ReminderTimeWheel';
 
