@@ -75,6 +75,27 @@ const addPicked = async (picked: number[], writtenOn: Day) => {
 
 const distinct = (logs: ReminderLog[]) => new Set(logs.map(identityOf)).size === logs.length;
 
+/** The doses of the gap day after the case's change of schedule. */
+const logsAfterChange = async (
+  gapDay: Day,
+  { picked, change, changedAt }: ScheduleChangeCase,
+): Promise<ReminderLog[]> => {
+  const [year, month, date] = gapDay;
+  const { store, item, clock } = await addPicked(picked, [year, month, date - 7]);
+  const { id } = item.medicationSummary;
+  if (change === 'unarchive') {
+    clock.now = at(year, month, date - 1, 12);
+    await store.archiveMedication(id, false);
+  }
+  clock.now = at(year, month, date, ...changedAt);
+  if (change === 'archive') await store.archiveMedication(id, false);
+  if (change === 'unarchive') await store.unarchiveMedication(id);
+  if (change === 'replace') {
+    await store.updateMedicationSchedule(medicationSchedule(id, dateOf(gapDay), [[12, 0]]), false);
+  }
+  return store.calculationReminderLogs(dateOf(gapDay).toISOString());
+};
+
 /** The tests of one zone's table of cases. */
 export function checkClockChanges(
   cases: ClockChangeCase[],
@@ -122,25 +143,8 @@ export function checkClockChanges(
 
   it.each(scheduleChanges)(
     '$picked, on $change at $changedAt on the gap day, brings $shown',
-    async ({ picked, change, changedAt, shown }) => {
-      const [year, month, date] = gapDay;
-      const { store, item, clock } = await addPicked(picked, [year, month, date - 7]);
-      const { id } = item.medicationSummary;
-      if (change === 'unarchive') {
-        clock.now = at(year, month, date - 1, 12);
-        await store.archiveMedication(id, false);
-      }
-      clock.now = at(year, month, date, ...changedAt);
-      if (change === 'archive') await store.archiveMedication(id, false);
-      if (change === 'unarchive') await store.unarchiveMedication(id);
-      if (change === 'replace') {
-        await store.updateMedicationSchedule(
-          medicationSchedule(id, dateOf(gapDay), [[12, 0]]),
-          false,
-        );
-      }
-      const logs = await store.calculationReminderLogs(dateOf(gapDay).toISOString());
-      expect(clockTimes(logs)).toEqual(shown);
+    async (row) => {
+      expect(clockTimes(await logsAfterChange(gapDay, row))).toEqual(row.shown);
     },
   );
 
