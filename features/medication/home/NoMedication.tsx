@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { styleConstants } from '@/core/constants';
 import { Button } from '@/kit/buttons';
 import { screenPlaceholder } from '@/kit/placeholder';

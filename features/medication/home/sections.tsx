@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { styleConstants, word } from '@/core/constants';
 import { useAppNavigation } from '@/core/navigation';
 import { medicationInventoryAtom } from '@/core/state';

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { FAB, Text, useTheme } from 'react-native-paper';
+import { FAB, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { word } from '@/core/constants';
 import { useNavToAddMedication } from '@/core/navigation';
 import type { MedicationItem } from '@/core/native';

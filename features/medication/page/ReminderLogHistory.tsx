@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { styleConstants } from '@/core/constants';
 import { medicationKeys } from '@/core/hooks';
 import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';

@@ -1,4 +1,5 @@
-import { Dialog as PaperDialog, Text, useTheme } from 'react-native-paper';
+import { Dialog as PaperDialog, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { Button } from '@/kit/buttons';
 import { FixedDialog } from './FixedDialog';
 import { ReminderTimeWheel } from './ReminderTimeWheel';

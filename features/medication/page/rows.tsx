@@ -1,4 +1,5 @@
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { section } from '@/kit/section';
 
 export type InfoRowProps = {

@@ -1,4 +1,5 @@
-import { ActivityIndicator, IconButton, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, IconButton, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { useAppNavigation } from '@/core/navigation';
 import type { MedicationDescription } from '@/core/native';
 import { words } from '@/core/text';
