@@ -119,3 +119,49 @@ test('a log history whose sheet code cannot be loaded says so, and retry opens i
   assert.equal(await shown(page, '内容加载失败').count(), 0);
   await context.close();
 });
+
+test('a long medication name stays inside the page header and its details row at 360×640', async () => {
+  const { context, page } = await newPage(browser, {
+    permissions: ['notifications'],
+    viewport: { width: 360, height: 640 },
+  });
+  await seed(context, signedIn);
+  await page.goto(webUrl);
+  const name = '盐酸二甲双胍缓释片'.repeat(5).slice(0, 38);
+  assert.equal(name.length, 38);
+  await shown(page, '添加药物').first().click({ timeout: 30_000 });
+  await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill(name);
+  await page.getByText(`自定义“${name}”的药物`).click({ timeout: 10_000 });
+  await page.getByText('第1次').waitFor({ timeout: 10_000 });
+  await shown(page, '确认').last().click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
+  await shown(page, '我的服药管理').click();
+  await shown(page, name).first().click({ timeout: 10_000 });
+  await page.waitForURL(/\/medication\/\d+$/, { timeout: 10_000 });
+
+  const title = page.getByRole('heading', { name }).filter({ visible: true });
+  await title.waitFor({ timeout: 10_000 });
+  const back = await page
+    .getByRole('button', { name: '返回' })
+    .filter({ visible: true })
+    .boundingBox();
+  const header = await title.boundingBox();
+  assert.ok(header.x >= back.x + back.width, `the title starts under the back arrow: ${header.x}`);
+  assert.ok(
+    header.x + header.width <= 360,
+    `the title runs off the right edge: ${header.x + header.width}`,
+  );
+
+  // The details row holds the whole name, and the row below starts under it.
+  const row = await shown(page, name).last().boundingBox();
+  const created = await shown(page, '创建日期').boundingBox();
+  assert.ok(
+    row.x >= 0 && row.x + row.width <= 360,
+    `the row's name runs off: ${row.x}, ${row.width}`,
+  );
+  assert.ok(
+    row.y + row.height <= created.y,
+    `the name crosses the divider: ${row.y + row.height} > ${created.y}`,
+  );
+  await context.close();
+});

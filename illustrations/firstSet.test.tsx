@@ -235,6 +235,13 @@ test('the two workout drawings share one picture in their own accents', () => {
   expect(new Set(second.fills.filter((f) => f !== INK))).toEqual(new Set(['#f87171']));
 });
 
+test.each([
+  ['./WorkoutIndoors1', () => jest.requireActual<object>('./WorkoutIndoors1')],
+  ['./second/WorkoutIndoors1', () => jest.requireActual<object>('./second/WorkoutIndoors1')],
+])('the module %s exports its workout drawing alone', (_, module) => {
+  expect(Object.keys(module())).toEqual(['WorkoutIndoors1']);
+});
+
 describe('NoConnection2', () => {
   test.each([
     ['light', MD3LightTheme],

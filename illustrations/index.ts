@@ -14,7 +14,7 @@ export const Seo1 = lazyComponent(() => import('./shared'), 'Seo1');
 export const Waves = lazyComponent(() => import('./shared'), 'Waves');
 export const HighFive = lazyComponent(() => import('./HighFive'), 'HighFive');
 export const IdeaLightbulb = lazyComponent(() => import('./IdeaLightbulb'), 'IdeaLightbulb');
-export const WorkoutIndoors1 = lazyComponent(() => import('./WorkoutIndoors1'), 'WorkoutIndoors1');
+export const WorkoutIndoors1 = lazyComponent(() => import('./workouts'), 'WorkoutIndoors1');
 export const Inventing = lazyComponent(() => import('./Inventing'), 'Inventing');
 export const HotAirBalloon = lazyComponent(() => import('./HotAirBalloon'), 'HotAirBalloon');
 export const MarketingTarget = lazyComponent(() => import('./MarketingTarget'), 'MarketingTarget');

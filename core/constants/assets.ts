@@ -1,31 +1,19 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { avatarPictures } from '@/core/data/avatars';
+import { data } from '@/core/data';
 import { words } from '@/core/text';
 
-/** Vector pictures by name. */
-const svg = {
-  welcome: require('../../src/assets/svg/welcome.svg'),
-  medication: require('../../src/assets/svg/medication.svg'),
-  grandma: require('../../src/assets/svg/grandma.svg'),
-  drug: require('../../src/assets/svg/drug.svg'),
-  noData: require('../../src/assets/svg/no-data.svg'),
-  drugsMedicinePills: require('../../src/assets/svg/drugs-medicine-pills.svg'),
-  calendarCareDonation: require('../../src/assets/svg/calendar-care-donation.svg'),
-  clockPendingTime: require('../../src/assets/svg/clock-pending-time.svg'),
-  drugsPharmacy: require('../../src/assets/svg/drugs-pharmacy.svg'),
-  confirmed: require('../../src/assets/svg/confirmed.svg'),
-  revenue: require('../../src/assets/svg/revenue.svg'),
-  pushNotifications: require('../../src/assets/svg/push-notifications.svg'),
-  approval2: require('../../src/assets/svg/approval-2.svg'),
-  food: require('../../src/assets/svg/food.svg'),
-} satisfies Record<string, ImageSourcePropType>;
+import { svg } from './pictures';
 
-export type SvgName = keyof typeof svg;
+export type { SvgName } from './pictures';
 
-/** Named pictures and texts that ship with the app (the data documents are in `@/core/data`). */
+/**
+ * Named pictures, texts and data documents that ship with the app. Code that runs at start reads
+ * the pictures from `./pictures` (and the texts from `@/core/text`) rather than from here, so that
+ * the drug catalogue stays in the chunk of the screen that searches it.
+ */
 export const assets = {
   avatar: avatarPictures,
   svg,
   words,
+  data,
 } as const;

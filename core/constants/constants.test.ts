@@ -155,7 +155,8 @@ describe('application constants', () => {
 
 describe('asset index', () => {
   it('holds the pictures and texts', () => {
-    expect(Object.keys(assets)).toEqual(['avatar', 'svg', 'words']);
+    expect(Object.keys(assets)).toEqual(['avatar', 'svg', 'words', 'data']);
+    expect(Object.keys(assets.data)).toEqual(['drugs', 'posts']);
     expect(Object.keys(assets.avatar)).toHaveLength(12);
     expect(Object.keys(assets.svg)).toHaveLength(14);
     expect(assets.svg.welcome).toBeTruthy();

@@ -6,6 +6,7 @@ export * from './snapshots';
 export * from './spareHooks';
 export * from './timers';
 export { useAppState } from './useAppState';
+export { useBottomSheetBackdrop } from './useBottomSheetBackdrop';
 export { useConsultation, type ConsultationOptions } from './useConsultation';
 export { useKeyboard, type KeyboardEvent } from './useKeyboard';
 export { medicationKeys } from './medicationKeys';

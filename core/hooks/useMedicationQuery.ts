@@ -36,7 +36,8 @@ export function useMedicationQuery(realizedDrugName: string): MedicationQuery {
     retry: false,
   });
 
-  const refresh = () => void client.invalidateQueries({ queryKey: medicationKeys.all });
+  const refresh = () =>
+    void client.invalidateQueries({ queryKey: medicationKeys.descriptionByDrugName() });
   useMedicationAddEvent(refresh);
   useMedicationChangeEvent(refresh);
   useMedicationDeleteEvent(refresh);

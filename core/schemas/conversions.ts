@@ -5,8 +5,8 @@ import { format } from 'date-fns/format';
 import { DeviceType } from 'expo-device/build/Device.types';
 import { NetworkStateType } from 'expo-network/build/Network.types';
 
-import type { LocalMedication } from '@/core/native/types';
-import { genFrequencyString, reminderTimeOf } from '@/core/time';
+import type { LocalMedication, MedicationSchedule, ScheduledReminder } from '@/core/native/types';
+import { convertMinutesToDate, genFrequencyString, reminderTimeOf } from '@/core/time';
 
 import { mealTiming, type MealTiming } from './enums';
 import type { MedicationDetails } from './medication';
@@ -30,6 +30,13 @@ export const toMealTimingString = (value: string): string | undefined =>
 export const makeFrequencyString = (frequency: number): string =>
   `${genFrequencyString(frequency)}提醒`;
 
+/** The form's reminder minutes placed on `day`, each with the form's one dosage. */
+const scheduledReminders = (details: MedicationDetails, day: Date): ScheduledReminder[] =>
+  details.reminders.map((minutes) => ({
+    dosage: details.dosage,
+    time: reminderTimeOf(minutes, day).toISOString(),
+  }));
+
 /**
  * The record the medication store takes to add a medication. Reminder minutes are placed on the
  * creation day; every time is written as UTC ISO text with milliseconds. `metadata` is not carried.
@@ -47,12 +54,27 @@ export const medicationDetailsToLocalMedication = (
   realizedDrugCategory: details.realizedDrugCategory,
   realizedDrugName: details.realizedDrugName,
   title: details.title,
-  reminders: details.reminders.map((minutes) => ({
-    dosage: details.dosage,
-    time: reminderTimeOf(minutes, createdAt).toISOString(),
-  })),
+  reminders: scheduledReminders(details, createdAt),
   createdAt: createdAt.toISOString(),
   reuseTime: reuseTime.toISOString(),
+});
+
+/**
+ * The record the medication store takes to replace a medication's schedule: the form's reminder
+ * minutes placed on the day of `moment`, in force from the earliest of them on that day.
+ */
+export const medicationDetailsToSchedule = (
+  details: MedicationDetails,
+  medicationId: number,
+  moment: Date,
+): MedicationSchedule => ({
+  medicationId,
+  endDate: details.endDate,
+  frequency: details.frequency,
+  mealTiming: details.mealTiming,
+  metadata: details.metadata,
+  reminders: scheduledReminders(details, moment),
+  reuseTime: convertMinutesToDate(Math.min(...details.reminders), moment).toISOString(),
 });
 
 const DECIMAL_PREFIX = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;

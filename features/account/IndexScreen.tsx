@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { assets } from '@/core/constants/assets';
+import { svg } from '@/core/constants/pictures';
 import { Button } from '@/kit/buttons';
 import { ScreenDialogLayer } from '@/kit/dialog/ScreenDialogLayer';
 import { UserTermDialog } from '@/kit/dialog/UserTermDialog';
@@ -27,7 +27,7 @@ export function IndexScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background, padding: 20 }}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <VectorPicture source={assets.svg.welcome} width={114} height={114} />
+        <VectorPicture source={svg.welcome} width={114} height={114} />
       </View>
       <View style={{ width: '100%', gap: 12, paddingBottom: 24 }}>
         <Text category="h4">你的下一代健康助手。</Text>

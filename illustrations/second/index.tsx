@@ -7,7 +7,7 @@ export { Waves } from '../Waves';
 const larger = () => import('../shared').then((module) => module.largerPictures);
 
 export const WorkoutIndoors1 = lazyComponent(
-  () => import('../WorkoutIndoors1'),
+  () => import('../workouts'),
   'LightRedWorkoutIndoors1',
 );
 export const AllGood1 = lazyComponent(larger, 'AllGood1');

@@ -7,11 +7,11 @@ import {
   useTheme,
   type DialogProps,
 } from 'react-native-paper';
-import { assets } from '@/core/constants/assets';
+import { words } from '@/core/text';
 import { Seo1 } from '@/illustrations';
 import { Flex } from '@/kit/layout';
 
-const { tips } = assets.words;
+const { tips } = words;
 
 export const restartText = '重启 App';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { assets } from '@/core/constants/assets';
+import { svg } from '@/core/constants/pictures';
 import { styleConstants } from '@/core/constants/style';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Text } from '@/kit/ui';
@@ -73,7 +73,7 @@ export function AllFinishedThatDay() {
 export function DrawnMedication() {
   return (
     <View style={{ alignItems: 'center', gap: styleConstants.spaces.marginYBasic }}>
-      <VectorPicture source={assets.svg.medication} width={190} height={130} />
+      <VectorPicture source={svg.medication} width={190} height={130} />
       <Text category="p2">无数据</Text>
     </View>
   );

@@ -20,6 +20,7 @@ type FrameHeaderProps = {
 };
 
 const titleBone = [{ key: 'title', width: 50, height: 21 }] as const;
+const titleBox = { maxWidth: '100%' } as const;
 
 function HeaderTitle({ title }: { title: string | undefined }) {
   const colors = useBaseScreenPlaceholderOptions();
@@ -47,7 +48,8 @@ export function FrameHeader({ onBack, title, fade, actions }: FrameHeaderProps) 
           title={
             <Animated.View
               testID="frame-header-title"
-              style={fade ? { opacity: fade.headerTitleOpacity } : undefined}
+              // Held to the room between the header's actions, so that a long title is cut there.
+              style={[titleBox, fade ? { opacity: fade.headerTitleOpacity } : undefined]}
             >
               <HeaderTitle title={title} />
             </Animated.View>

@@ -102,7 +102,8 @@ export function Section({ children, backgroundColor, spaceTop = true }: SectionP
       >
         {rows.map((row, index) => (
           <Fragment key={row.props.wrapperId}>
-            <Flex variant="column" alignItems="center" style={{ flex: 1 }}>
+            {/* Each row as tall as its content: a row that wraps stays above its divider. */}
+            <Flex variant="column" alignItems="center" style={{ flexGrow: 1 }}>
               {row.props.children}
             </Flex>
             {index < rows.length - 1 ? (

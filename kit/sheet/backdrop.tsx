@@ -1,27 +1,16 @@
 import {
   BottomSheetBackdrop,
   BottomSheetHandle,
-  type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
+import { provideSheetBackdrop, useBottomSheetBackdrop } from '@/core/hooks/useBottomSheetBackdrop';
 import { access } from '@/core/text';
 
-/** The backdrop of the bottom sheets: hidden while the sheet is closed, shown from `appearsOnIndex`. */
-export function useBottomSheetBackdrop(appearsOnIndex = 1) {
-  return useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        disappearsOnIndex={-1}
-        appearsOnIndex={appearsOnIndex}
-        accessibilityLabel={access.sheetBackdrop}
-        accessibilityHint={access.sheetBackdrop}
-      />
-    ),
-    [appearsOnIndex],
-  );
-}
+// The hooks draw the sheets' backdrop with the library's component, handed over as this module
+// (in the sheet's chunk) loads.
+provideSheetBackdrop(BottomSheetBackdrop);
+
+export { useBottomSheetBackdrop };
 
 function NamedHandle(props: BottomSheetHandleProps) {
   return (

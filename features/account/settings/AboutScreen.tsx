@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { assets } from '@/core/constants/assets';
+import { svg } from '@/core/constants/pictures';
 import { useAppNavigation } from '@/core/navigation';
 import { accountText } from '@/core/text';
 import { ScreenStack, ScrollView } from '@/kit/frames';
@@ -29,7 +29,7 @@ export function AboutScreen() {
                 overflow: 'hidden',
               }}
             >
-              <VectorPicture source={assets.svg.drugsMedicinePills} width={60} height={60} />
+              <VectorPicture source={svg.drugsMedicinePills} width={60} height={60} />
             </View>
           </Wrapper>
           <Wrapper wrapperId="App version">

@@ -1,8 +1,9 @@
 import { formatISO } from 'date-fns/formatISO';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { WARFARIN } from '@/core/constants/drugs';
+import { medicationKeys } from '@/core/hooks/medicationKeys';
 import {
   useDataTartContext,
   type MedicationDescription,
@@ -35,18 +36,36 @@ export interface FormFill {
   found: MedicationSummary | null;
 }
 
+type Stored = { found: MedicationSummary | null; description: MedicationDescription | null };
+
+const nothingStored: Stored = { found: null, description: null };
+
+/** The medication this drug already has (a catalogue drug by name, a custom one by id). */
+async function readStored(
+  store: ReturnType<typeof useDataTartContext>,
+  realizedDrugName: string,
+  medicationId: string,
+): Promise<Stored> {
+  if (!store) throw new Error('The medication store is not mounted');
+  let found: MedicationSummary | null = null;
+  if (realizedDrugName !== CUSTOMIZED) {
+    found = (await store.getMedicationSummaryByRealizedDrugName(realizedDrugName)) ?? null;
+  } else if (medicationId !== '0') {
+    const id = tryParseInt(medicationId);
+    found = id === null ? null : ((await store.getMedicationSummary(id)) ?? null);
+  }
+  if (!found) return nothingStored;
+  return { found, description: (await store.getMedicationDescription(found.id)) ?? null };
+}
+
 /**
  * Fills the details form once per showing from the stored schedule of the drug's medication (a
- * catalogue drug by name, a custom one by id), and stamps it with the device's time zone.
+ * catalogue drug by name, a custom one by id), and stamps it with the device's time zone. The
+ * store is read through the query cache, once per showing: the store's events change nothing here.
  */
 export function useFormFill(realizedDrugName: string, medicationId: string): FormFill {
   const store = useDataTartContext();
   const form = useAddMedicationDetailsContext()!;
-  const [loading, setLoading] = useState(true);
-  const [fillFailed, setFillFailed] = useState(false);
-  const [inUse, setInUse] = useState(false);
-  const [found, setFound] = useState<MedicationSummary | null>(null);
-
   const fillForm = (description: MedicationDescription) => {
     form.setTitle(description.title);
     const schedule = description.reuseHistorySummary;
@@ -62,43 +81,31 @@ export function useFormFill(realizedDrugName: string, medicationId: string): For
     if (dosage !== undefined && dosage > 0) form.setDosage(dosage);
   };
 
-  const checkRealizedDrugHandler = async () => {
-    try {
-      if (!store) throw new Error('The medication store is not mounted');
-      if (realizedDrugName !== CUSTOMIZED) {
-        if (realizedDrugName === WARFARIN) form.addTimers([WARFARIN_REMINDER]);
-        const summary = await store.getMedicationSummaryByRealizedDrugName(realizedDrugName);
-        if (summary) {
-          setFound(summary);
-          const description = await store.getMedicationDescription(summary.id);
-          if (description) fillForm(description);
-          if (!summary.isArchived) setInUse(true);
-        }
-      } else if (medicationId !== '0') {
-        const id = tryParseInt(medicationId);
-        const summary = id === null ? null : await store.getMedicationSummary(id);
-        if (summary) {
-          setFound(summary);
-          const description = await store.getMedicationDescription(summary.id);
-          if (description) fillForm(description);
-        }
-      }
+  // The read and the fill are one step: a fill that fails (an end date that is no date) fails
+  // the step, as a failed read does.
+  const stored = useQuery({
+    queryKey: medicationKeys.formFill(realizedDrugName, medicationId),
+    queryFn: async () => {
+      const read = await readStored(store, realizedDrugName, medicationId);
+      if (realizedDrugName === WARFARIN) form.addTimers([WARFARIN_REMINDER]);
+      if (read.description) fillForm(read.description);
       form.setMetadata(deviceTimeZone());
-    } catch {
-      // Without the stored schedule the form could add a second medication for the same drug.
-      setFillFailed(true);
-    }
-    setLoading(false);
+      return read;
+    },
+    retry: false,
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+
+  // Without the stored schedule the form could add a second medication for the same drug.
+  const fillFailed = stored.isError;
+  const found = stored.data?.found ?? null;
+  return {
+    loading: stored.isPending,
+    fillFailed,
+    inUse: found !== null && realizedDrugName !== CUSTOMIZED && !found.isArchived,
+    found,
   };
-
-  const filled = useRef(false);
-  useEffect(() => {
-    if (filled.current) return;
-    filled.current = true;
-    void checkRealizedDrugHandler();
-    // The fill runs once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { loading, fillFailed, inUse, found };
 }

@@ -1,19 +1,18 @@
-import { isToday } from 'date-fns/isToday';
-import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { styleConstants } from '@/core/constants';
-import { useIntervalTime, type TimerEvent } from '@/core/hooks/timers';
 import { useAppNavigation } from '@/core/navigation';
-import { dataTart, useDataTartContext, type LogStatusValue, type ReminderLog } from '@/core/native';
+import type { LogStatusValue, ReminderLog } from '@/core/native';
 import { toMealTimingString } from '@/core/schemas';
-import { isMoreThanHours, toLocaleTimeString } from '@/core/time';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { toLocaleTimeString } from '@/core/time';
 import { ConfirmButton } from '@/kit/buttons';
-import { useDialogContext } from '@/kit/dialog/Dialog';
 import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons';
 import { Tag } from '@/kit/tag';
+import { useLogAnswers } from './useLogAnswers';
+
+export { LATENESS_PERIOD } from './useLogAnswers';
 
 export type LogChangeEvent = { details: ReminderLog };
 
@@ -32,12 +31,6 @@ export const replaceLog = (logs: readonly ReminderLog[], changed: ReminderLog): 
       ? changed
       : log,
   );
-
-/** How often a card checks whether its dose has become late. */
-export const LATENESS_PERIOD = 60000;
-
-/** A dose is late once three whole hours have passed since its reminder time. */
-const isLate = (reminderTime: string, now: Date) => isMoreThanHours(new Date(reminderTime), now, 2);
 
 const statusIcons: Partial<Record<LogStatusValue, 'check' | 'close'>> = {
   Take: 'check',
@@ -60,77 +53,8 @@ const rowStyle = {
 /** One due dose, answered as taken, put off or skipped; a dose taken today can be undone. */
 export function Log({ log, onChange, useEvent = false }: LogProps) {
   const theme = useTheme();
-  const dialog = useDialogContext();
-  const store = useDataTartContext() ?? dataTart;
-  const [late, setLate] = useState(() => isLate(log.reminderTime, new Date()));
-  // Guards against a second press landing before the re-render that disables the buttons.
-  const { busy: writing, run: write } = useSingleFlight();
-
-  const reminderTime = log.reminderTime;
-  const latenessHandler = useCallback(
-    ({ details }: TimerEvent) => setLate(isLate(reminderTime, details.date)),
-    [reminderTime],
-  );
-  useIntervalTime(latenessHandler, LATENESS_PERIOD);
-
-  const confirmLog = (status: LogStatusValue, moment: Date) => {
-    if (log.loggedAt) {
-      return store.updateReminderLogStatus(log.offlineId, status, useEvent);
-    }
-    const record: ReminderLog = {
-      dosage: log.dosage,
-      medicationOfflineId: log.medicationOfflineId,
-      loggedAt: moment.toISOString(),
-      reminderTime: log.reminderTime,
-      status,
-      mealTiming: log.mealTiming,
-      realizedDrugCategory: log.realizedDrugCategory,
-      realizedDrugName: log.realizedDrugName,
-      title: log.title,
-      offlineId: log.offlineId,
-      medicationCreatedAt: log.medicationCreatedAt,
-    };
-    return store.addReminderLogs([record], useEvent);
-  };
-
-  const answer = (status: LogStatusValue) =>
-    write(async () => {
-      const moment = new Date();
-      try {
-        await confirmLog(status, moment);
-        onChange?.({ details: { ...log, loggedAt: moment.toISOString(), status } });
-      } catch {
-        // The card stays as it was; the user can answer again.
-      }
-    });
-
-  const takeHandler = () => void answer('Take');
-  const delayedHandler = () => void answer('Delayed');
-  const skippedHandler = () => void answer('Skipped');
-
-  const skippedConfirmHandler = () =>
-    dialog.show({
-      dismissable: true,
-      contents: [{ content: '将提醒标记为“跳过”？', variant: 'bodyLarge' }],
-      actions: [{ text: '取消' }, { text: '确定', onPress: skippedHandler }],
-    });
-
-  const undoHandler = () => {
-    store.undoReminderLog(log.offlineId, true).then(
-      // The dose is open again. A list that does not reload on the store's events (the
-      // notification screen) would otherwise go on showing it as taken.
-      () => onChange?.({ details: { ...log, loggedAt: null, status: null } }),
-      () => dialog.tryAgainLaterHandler(),
-    );
-  };
-
-  const undoLogHandler = () => {
-    if (log.status !== 'Take' || !isToday(new Date(log.reminderTime))) return;
-    dialog.show({
-      contents: [{ content: '取消“已完成”？' }],
-      actions: [{ text: '取消' }, { text: '确定', onPress: undoHandler }],
-    });
-  };
+  const { late, writing, takeHandler, delayedHandler, skippedConfirmHandler, undoLogHandler } =
+    useLogAnswers({ log, onChange, useEvent });
 
   const buttonsShown = !log.status || log.status === 'Delayed' || late;
   const icon = log.status ? statusIcons[log.status] : undefined;

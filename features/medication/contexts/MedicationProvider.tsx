@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { formContract } from '@/core/contracts';
 import { medicationKeys } from '@/core/hooks/medicationKeys';
+import { useMedicationChangeEvent } from '@/core/hooks/nativeEvents';
 import { useDataTartContext, type MedicationItem } from '@/core/native';
 import { err, ok, type Result } from '@/core/result';
 import { medicationDetailsToLocalMedication } from '@/core/schemas';
@@ -36,39 +37,57 @@ type InUse = { items: MedicationItem[]; archivedCount?: number };
 
 const none: MedicationItem[] = [];
 
-/** The in-memory list of active medications, kept in step with the store calls made through it. */
-export function MedicationProvider({ children }: { children?: ReactNode }) {
+/**
+ * The read of the medications in use, oldest first, with the number of archived ones, which it
+ * keeps in `manyArchivedMedicationsAtom` unless a later read has taken its place meanwhile.
+ */
+function useInUseRead() {
   const store = useDataTartContext();
-  const client = useQueryClient();
-  // Read only when pulled; a pull replaces a read still under way, whose answer is then dropped.
-  const list = useQuery({
-    queryKey: medicationKeys.inUse(),
-    queryFn: async (): Promise<InUse> => {
-      const items = await store!.getMedicationItems(false);
-      return {
-        items: [...items].sort(byCreation),
-        archivedCount: await store!.manyArchivedMedications(),
-      };
-    },
-    enabled: false,
-    retry: false,
-    structuralSharing: false,
-  });
-  const medications = list.data?.items ?? none;
-  const setMedications = useCallback(
-    (change: (items: MedicationItem[]) => MedicationItem[]) =>
-      client.setQueryData<InUse>(medicationKeys.inUse(), (read) => ({
-        items: change(read?.items ?? none),
-      })),
-    [client],
-  );
   const setArchivedCount = useSetAtom(manyArchivedMedicationsAtom);
-  const setLoading = useSetAtom(action.loading);
+  return useCallback(
+    async ({ signal }: { signal: AbortSignal }): Promise<InUse> => {
+      const items = await store!.getMedicationItems(false);
+      const archivedCount = await store!.manyArchivedMedications();
+      if (!signal.aborted) setArchivedCount(archivedCount);
+      return { items: [...items].sort(byCreation), archivedCount };
+    },
+    [store, setArchivedCount],
+  );
+}
 
-  useLayoutEffect(() => {
-    setLoading(false);
-  }, [setLoading]);
+const inUseOptions = { retry: false, structuralSharing: false } as const;
 
+/**
+ * The medications in use for a screen that lists them: read when it is shown (through the same
+ * cache entry as the list's pulls) and again on the store's medication update events. Loading
+ * lasts until that first read has answered or failed; a failed read keeps the list.
+ */
+export function useMedicationsInUse(): { medications: MedicationItem[]; loading: boolean } {
+  const client = useQueryClient();
+  const queryFn = useInUseRead();
+  const query = useQuery({
+    ...inUseOptions,
+    queryKey: medicationKeys.inUse(),
+    queryFn,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  useMedicationChangeEvent(
+    () => void client.invalidateQueries({ queryKey: medicationKeys.inUse(), exact: true }),
+  );
+  return { medications: query.data?.items ?? none, loading: !query.isFetchedAfterMount };
+}
+
+type SetMedications = (change: (items: MedicationItem[]) => MedicationItem[]) => void;
+
+/**
+ * The list's writes to the store: each catches every failure, answers a result value and, when
+ * the store took it, changes the list (an added medication first, an un-archived one last, an
+ * archived or deleted one dropped).
+ */
+function useMedicationWrites(setMedications: SetMedications) {
+  const store = useDataTartContext();
   const drop = useCallback(
     (id: number) => setMedications((list) => list.filter((m) => m.medicationSummary.id !== id)),
     [setMedications],
@@ -135,14 +154,40 @@ export function MedicationProvider({ children }: { children?: ReactNode }) {
     [store, setMedications],
   );
 
+  return { addMedication, deleteMedication, archiveMedication, unarchiveMedication };
+}
+
+/** The in-memory list of active medications, kept in step with the store calls made through it. */
+export function MedicationProvider({ children }: { children?: ReactNode }) {
+  const client = useQueryClient();
+  // Read only when pulled; a pull replaces a read still under way, whose answer is then dropped.
+  const list = useQuery({
+    ...inUseOptions,
+    queryKey: medicationKeys.inUse(),
+    queryFn: useInUseRead(),
+    enabled: false,
+  });
+  const medications = list.data?.items ?? none;
+  const setMedications = useCallback(
+    (change: (items: MedicationItem[]) => MedicationItem[]) =>
+      client.setQueryData<InUse>(medicationKeys.inUse(), (read) => ({
+        items: change(read?.items ?? none),
+      })),
+    [client],
+  );
+  const setLoading = useSetAtom(action.loading);
+  const { addMedication, deleteMedication, archiveMedication, unarchiveMedication } =
+    useMedicationWrites(setMedications);
+
+  useLayoutEffect(() => {
+    setLoading(false);
+  }, [setLoading]);
+
   // A failed read keeps what the list showed.
   const { refetch } = list;
   const pullLocalMedications = useCallback(async () => {
-    const read = await refetch();
-    if (read.isSuccess && read.data.archivedCount !== undefined) {
-      setArchivedCount(read.data.archivedCount);
-    }
-  }, [refetch, setArchivedCount]);
+    await refetch();
+  }, [refetch]);
 
   const value = useMemo<MedicationContextValue>(
     () => ({

@@ -1,7 +1,8 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { AtomRoot } from '@/core/state';
+import { addMedicationAtom, AtomRoot } from '@/core/state';
 import type { MedicationItem } from '@/core/native';
 import { DataTartProvider } from '@/core/native';
 
@@ -9,6 +10,7 @@ import {
   AddMedicationDetailsFormProvider,
   AddReuseHistoryProvider,
   AddWarfarinUsageRecordProvider,
+  useAddMedicationCleanForm,
   useAddMedicationDetailsContext,
   useAddReuseHistory,
   useAddWarfarinUsageHistoryContext,
@@ -165,3 +167,28 @@ const baseDetails = {
   reminders: [450],
   metadata: 'Asia/Shanghai',
 };
+
+test('the clean-form hook resets the add-medication record when its screen goes away', () => {
+  const seen: object[] = [];
+  function Probe() {
+    seen.push(useAtomValue(addMedicationAtom));
+    return null;
+  }
+  function Screen() {
+    useAddMedicationCleanForm();
+    return null;
+  }
+  const tree = (shown: boolean) => (
+    <AtomRoot>
+      <Probe />
+      {shown && <Screen />}
+    </AtomRoot>
+  );
+  const view = render(tree(true));
+  const before = seen.at(-1);
+  view.rerender(tree(true));
+  expect(seen.at(-1)).toBe(before);
+  act(() => view.rerender(tree(false)));
+  expect(seen.at(-1)).not.toBe(before);
+  expect(seen.at(-1)).toEqual({});
+});

@@ -1,5 +1,5 @@
-import { useAtom, type PrimitiveAtom } from 'jotai';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useAtom, useSetAtom, type PrimitiveAtom } from 'jotai';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import {
   addMedicationAtom,
   addMedicationSharedAtom,
@@ -45,6 +45,12 @@ export const [AddMedicationProvider, useAddMedicationFormContext] = formContext(
     [medication, setMedication],
   );
 });
+
+/** Resets the add-medication record when the screen that calls it goes away. */
+export function useAddMedicationCleanForm(): void {
+  const setMedication = useSetAtom(addMedicationAtom);
+  useEffect(() => () => setMedication({}), [setMedication]);
+}
 
 export const [AddWarfarinMissProvider, useAddWarfarinMissContext] = formContext(() => {
   const [warfarinMiss, setValue, set] = useField<InrRange>(addWarfarinAtom);

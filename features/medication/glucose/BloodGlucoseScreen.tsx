@@ -1,17 +1,15 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useRef, type RefObject } from 'react';
 import { Platform, RefreshControl, ScrollView, View, type PressableProps } from 'react-native';
-import { ActivityIndicator, Divider, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { $api } from '@/core/api';
 import { styleConstants } from '@/core/constants/style';
 import { useCleanSecondsSnapshot } from '@/core/hooks/snapshots';
 import { words } from '@/core/text';
-import { createCleanDateTime, selectedDateTimeDisplay, toLocaleFullDateTime } from '@/core/time';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { selectedDateTimeDisplay, toLocaleFullDateTime } from '@/core/time';
 import { AddMedicationProvider } from '@/features/medication/contexts';
 import { Sheet, type SheetHandle } from '@/kit/sheet/Sheet';
 import { TextButton } from '@/kit/buttons';
-import { useDialogContext } from '@/kit/dialog/Dialog';
 import { StackScreen } from '@/kit/frames';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
@@ -19,7 +17,8 @@ import { section } from '@/kit/section';
 import { Input } from '@/kit/ui';
 import { BloodGlucoseRecent, type BloodGlucoseRecord } from './BloodGlucoseTable';
 import { DateTimeDialog } from './DateTimeDialog';
-import { glucoseLevelOf, hasRecordAt, settleGlucoseText } from './glucose';
+import { settleGlucoseText } from './glucose';
+import { useNewGlucoseRecord, type NewGlucoseRecord } from './useNewGlucoseRecord';
 
 const { paddingHorizontal, paddingVertical } = styleConstants.sizes;
 
@@ -68,58 +67,104 @@ function RecordItem({ item }: { item: BloodGlucoseRecord }) {
   );
 }
 
-const glucoseList = $api.queryOptions('get', '/api/http/v1/reminders/blood-glucose');
+/** The form of a new record: its test time, its value and, once both are given, "保存". */
+function NewRecordSection({ entry }: { entry: NewGlucoseRecord }) {
+  const theme = useTheme();
+  return (
+    <section.Section>
+      <section.Title>{words.tips['bloodGlucoseCreateNew:content']}</section.Title>
+      <section.Wrapper wrapperId="Tested at">
+        <section.Pressable
+          accessibilityRole="button"
+          disabled={entry.saving}
+          onPress={() => entry.setPicking(true)}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Glyph name="clock-outline" size={20} color={theme.colors.outline} />
+            <Text variant="bodyLarge">化验时间</Text>
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
+              {selectedDateTimeDisplay(entry.testedAt)}
+            </Text>
+            {entry.testedAt ? (
+              <TextButton title="删除" disabled={entry.saving} onPress={entry.clearTestedAt} />
+            ) : null}
+          </View>
+        </section.Pressable>
+      </section.Wrapper>
+      <section.Wrapper wrapperId="Glucose level">
+        <section.Pressable>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Glyph name="flask-outline" size={20} color={theme.colors.outline} />
+            <Text variant="bodyLarge">血糖值</Text>
+          </View>
+          <View style={{ flex: 1, marginLeft: styleConstants.spaces.marginXBasic }}>
+            <Input
+              testID="glucose-input"
+              keyboardType="decimal-pad"
+              placeholder="输入血糖值"
+              value={entry.value}
+              textStyle={{ textAlign: 'right' }}
+              onChangeText={entry.setValue}
+              onBlur={() => entry.setValue(settleGlucoseText(entry.value))}
+            />
+          </View>
+        </section.Pressable>
+      </section.Wrapper>
+      {entry.level !== null && entry.testedAt ? (
+        <section.Wrapper wrapperId="Save">
+          <section.Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: entry.saving }}
+            disabled={entry.saving}
+            onPress={() => void entry.saveBgrHandler()}
+          >
+            <Text variant="bodyLarge" style={{ color: theme.colors.primary }}>
+              保存
+            </Text>
+            {entry.saving ? <ActivityIndicator size="small" /> : null}
+          </section.Pressable>
+        </section.Wrapper>
+      ) : null}
+    </section.Section>
+  );
+}
+
+type AllRecordsSheetProps = {
+  sheet: RefObject<SheetHandle | null>;
+  records: readonly BloodGlucoseRecord[];
+};
+
+/** The sheet of all records, newest first as the list has them. */
+function AllRecordsSheet({ sheet, records }: AllRecordsSheetProps) {
+  return (
+    <Sheet ref={sheet} snapPoints={['25%', '95%']} backdropAppearsOnIndex={1}>
+      <Text
+        variant="titleMedium"
+        style={{ fontWeight: 'bold', textAlign: 'center', marginVertical: paddingVertical }}
+      >
+        全部记录
+      </Text>
+      {records.map((item, index) => (
+        <Fragment key={item.id}>
+          {index > 0 ? <Divider /> : null}
+          {renderItem({ item })}
+        </Fragment>
+      ))}
+    </Sheet>
+  );
+}
 
 /** The log of blood-glucose tests, with the form for a new one. */
 export function BloodGlucoseScreen() {
-  const theme = useTheme();
-  const dialog = useDialogContext();
   const latest = useCleanSecondsSnapshot();
   const list = $api.useQuery('get', '/api/http/v1/reminders/blood-glucose');
-  const create = $api.useMutation('post', '/api/http/v1/reminders/blood-glucose');
   const sheet = useRef<SheetHandle>(null);
-
-  const [value, setValue] = useState('');
-  const [testedAt, setTestedAt] = useState<Date | null>(null);
-  const [picking, setPicking] = useState(false);
-  // A second press in the same turn cannot save the entry twice.
-  const { busy: saving, run: save } = useSingleFlight();
-
-  const client = useQueryClient();
   // Loading until the first answer since the screen opened, also a failed one.
   const loading = !list.isFetchedAfterMount;
-
   const records = list.data ?? [];
-  const level = glucoseLevelOf(value);
-
-  const timePickerConfirmHandler = (picked: Date) => {
-    const moment = createCleanDateTime(picked);
-    if (hasRecordAt(records, moment)) {
-      dialog.show({
-        contents: [{ content: words.tips['bloodGlucoseExists:content'], variant: 'bodyLarge' }],
-        actions: [{ text: '知道了' }],
-      });
-    } else {
-      setTestedAt(moment);
-    }
-    setPicking(false);
-  };
-
-  const saveBgrHandler = async () => {
-    if (level === null || !testedAt) return;
-    await save(async () => {
-      try {
-        await create.mutateAsync({
-          body: { glucoseLevel: level, testedAt: testedAt.toISOString() },
-        });
-        await client.invalidateQueries({ queryKey: glucoseList.queryKey });
-        setValue('');
-        setTestedAt(null);
-      } catch {
-        // The entries stay, so "保存" can be pressed again.
-      }
-    });
-  };
+  const entry = useNewGlucoseRecord(records);
 
   return (
     <AddMedicationProvider>
@@ -134,96 +179,21 @@ export function BloodGlucoseScreen() {
           {!loading && list.data ? (
             <Padding asTop asRetain asBottom>
               <BloodGlucoseRecent items={records} snapshot={latest} />
-              <section.Section>
-                <section.Title>{words.tips['bloodGlucoseCreateNew:content']}</section.Title>
-                <section.Wrapper wrapperId="Tested at">
-                  <section.Pressable
-                    accessibilityRole="button"
-                    disabled={saving}
-                    onPress={() => setPicking(true)}
-                  >
-                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                      <Glyph name="clock-outline" size={20} color={theme.colors.outline} />
-                      <Text variant="bodyLarge">化验时间</Text>
-                    </View>
-                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                      <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
-                        {selectedDateTimeDisplay(testedAt)}
-                      </Text>
-                      {testedAt ? (
-                        <TextButton
-                          title="删除"
-                          disabled={saving}
-                          onPress={() => setTestedAt(null)}
-                        />
-                      ) : null}
-                    </View>
-                  </section.Pressable>
-                </section.Wrapper>
-                <section.Wrapper wrapperId="Glucose level">
-                  <section.Pressable>
-                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                      <Glyph name="flask-outline" size={20} color={theme.colors.outline} />
-                      <Text variant="bodyLarge">血糖值</Text>
-                    </View>
-                    <View style={{ flex: 1, marginLeft: styleConstants.spaces.marginXBasic }}>
-                      <Input
-                        testID="glucose-input"
-                        keyboardType="decimal-pad"
-                        placeholder="输入血糖值"
-                        value={value}
-                        textStyle={{ textAlign: 'right' }}
-                        onChangeText={setValue}
-                        onBlur={() => setValue(settleGlucoseText(value))}
-                      />
-                    </View>
-                  </section.Pressable>
-                </section.Wrapper>
-                {level !== null && testedAt ? (
-                  <section.Wrapper wrapperId="Save">
-                    <section.Pressable
-                      accessibilityRole="button"
-                      accessibilityState={{ disabled: saving }}
-                      disabled={saving}
-                      onPress={() => void saveBgrHandler()}
-                    >
-                      <Text variant="bodyLarge" style={{ color: theme.colors.primary }}>
-                        保存
-                      </Text>
-                      {saving ? <ActivityIndicator size="small" /> : null}
-                    </section.Pressable>
-                  </section.Wrapper>
-                ) : null}
-              </section.Section>
+              <NewRecordSection entry={entry} />
               <AllRecordsSection onPress={() => sheet.current?.snapToIndex(0)} />
             </Padding>
           ) : null}
         </ScrollView>
-        {picking ? (
+        {entry.picking ? (
           <DateTimeDialog
-            value={testedAt ?? latest}
+            value={entry.testedAt ?? latest}
             maximumDate={latest}
-            onCancel={() => setPicking(false)}
-            onConfirm={timePickerConfirmHandler}
+            onCancel={() => entry.setPicking(false)}
+            onConfirm={entry.timePickerConfirmHandler}
           />
         ) : null}
       </StackScreen>
-      {list.data ? (
-        <Sheet ref={sheet} snapPoints={['25%', '95%']} backdropAppearsOnIndex={1}>
-          <Text
-            variant="titleMedium"
-            style={{ fontWeight: 'bold', textAlign: 'center', marginVertical: paddingVertical }}
-          >
-            全部记录
-          </Text>
-          {records.map((item, index) => (
-            <Fragment key={item.id}>
-              {index > 0 ? <Divider /> : null}
-              {renderItem({ item })}
-            </Fragment>
-          ))}
-        </Sheet>
-      ) : null}
+      {list.data ? <AllRecordsSheet sheet={sheet} records={records} /> : null}
     </AddMedicationProvider>
   );
 }

@@ -1,4 +1,5 @@
-import { DataTable, Text, useTheme } from 'react-native-paper';
+import { DataTable, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import type { components } from '@/core/api';
 import { toLocaleFullDateTime } from '@/core/time';
 import { Tag } from '@/kit/tag';

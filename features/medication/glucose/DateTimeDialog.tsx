@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
+import { Text } from '@/kit/text';
+import { Button } from '@/kit/buttons';
 import { toLocaleDateString, toLocaleTimeString } from '@/core/time';
 import { DateTimePicker, type DateTimePickerEvent } from '@/kit/pickers/DateTimePicker';
 

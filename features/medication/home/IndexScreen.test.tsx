@@ -1,15 +1,14 @@
+import { notifyManager } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 import { getDefaultStore } from 'jotai';
-import type { ReactNode } from 'react';
 import { NativeModules } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { word } from '@/core/constants';
 import type { ReminderLog } from '@/core/native';
 import { medicationInventoryAtom } from '@/core/state';
-import { Dialog } from '@/kit/dialog/Dialog';
 import { IndexScreen } from './IndexScreen';
+import { TestProviders } from '@/test/render';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/kit/permission', () => ({ PermissionGroup: () => null }));
@@ -27,6 +26,9 @@ jest.mock('@/core/navigation', () => {
   };
   return { useAppNavigation: () => navigation, mockNavigation: navigation };
 });
+
+// The cache tells its readers of an answer in the same turn, as a store read did before.
+notifyManager.setScheduler(queueMicrotask);
 
 const { mockNavigation } = jest.requireMock('@/core/navigation') as {
   mockNavigation: Record<string, jest.Mock>;
@@ -75,18 +77,10 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider>
-      <Dialog>{children}</Dialog>
-    </PaperProvider>
-  );
-}
-
 const showHome = async () => {
   renderRouter(
     { _layout: () => <Stack />, index: () => <IndexScreen /> },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: TestProviders },
   );
   await act(async () => {});
 };

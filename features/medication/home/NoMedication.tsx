@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { styleConstants } from '@/core/constants';
 import { Button } from '@/kit/buttons';
-import { Medicine1 } from '@/illustrations/Medicine1';
+import { screenPlaceholder } from '@/kit/placeholder';
 
 /** The invitation to set up a first medication. */
 export function NoMedication({ onNavToAdd }: { onNavToAdd?: () => void }) {
@@ -17,7 +18,7 @@ export function NoMedication({ onNavToAdd }: { onNavToAdd?: () => void }) {
         backgroundColor: theme.colors.background,
       }}
     >
-      <Medicine1 width={117} height={117} />
+      <screenPlaceholder.Medicine1 width={117} height={117} />
       <Text variant="titleMedium">开始设置你的药物与提醒</Text>
       <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
         一个更智能，体验友好的免费健康 App。

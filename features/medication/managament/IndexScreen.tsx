@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FAB, Text, useTheme } from 'react-native-paper';
+import { useMemo } from 'react';
+import { FAB, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { word } from '@/core/constants';
 import { useNavToAddMedication } from '@/core/navigation';
-import { dataTart, useDataTartContext, type MedicationItem } from '@/core/native';
+import type { MedicationItem } from '@/core/native';
 import { manyArchivedMedicationsAtom, medicationInventoryAtom } from '@/core/state';
-import { useMedicationContext } from '@/features/medication/contexts';
+import { useMedicationsInUse } from '@/features/medication/contexts';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Glyph, glyphSource } from '@/kit/icons';
@@ -30,32 +31,11 @@ const oncePerMedication = (items: readonly MedicationItem[]) => {
 export function IndexScreen() {
   const theme = useTheme();
   const router = useRouter();
-  const store = useDataTartContext() ?? dataTart;
-  const { medications, pullLocalMedications } = useMedicationContext()!;
+  const { medications, loading } = useMedicationsInUse();
   const { hasArchived } = useAtomValue(medicationInventoryAtom);
   const archivedCount = useAtomValue(manyArchivedMedicationsAtom);
   const navToAddMedication = useNavToAddMedication();
-  const [loading, setLoading] = useState(true);
   const shown = useMemo(() => oncePerMedication(medications), [medications]);
-
-  const pullLocalMedicationsHandler = useCallback(
-    () => pullLocalMedications(),
-    [pullLocalMedications],
-  );
-
-  useEffect(() => {
-    let live = true;
-    void pullLocalMedicationsHandler().finally(() => {
-      if (live) setLoading(false);
-    });
-    const subscription = store.addMedicationUpdateListener(
-      () => void pullLocalMedicationsHandler(),
-    );
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, [store, pullLocalMedicationsHandler]);
 
   if (loading) return <Fallback type="full" />;
 

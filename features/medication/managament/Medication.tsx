@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Card, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { useThemeColor } from '@/core/hooks/useThemeColor';
 import { useAppNavigation } from '@/core/navigation';
 import type { MedicationItem } from '@/core/native';

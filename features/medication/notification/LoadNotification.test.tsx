@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import type { ReminderLog } from '@/core/native';
-import { Dialog } from '@/kit/dialog/Dialog';
 import { LoadNotification } from './LoadNotification';
+import { renderWithProviders } from '@/test/render';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+
+// The cache tells its readers of an answer in the same turn, as a store read did before.
+notifyManager.setScheduler(queueMicrotask);
 
 const store = { calculationCurrentReminderLogs: jest.fn(), addReminderLogs: jest.fn() };
 
@@ -30,13 +33,7 @@ const makeLog = (title: string, realizedDrugName: string): ReminderLog => ({
 });
 
 const show = async (time: string | undefined) => {
-  render(
-    <PaperProvider>
-      <Dialog>
-        <LoadNotification time={time} />
-      </Dialog>
-    </PaperProvider>,
-  );
+  renderWithProviders(<LoadNotification time={time} />);
   await act(async () => {});
 };
 

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { styleConstants } from '@/core/constants';
+import { medicationKeys } from '@/core/hooks/medicationKeys';
 import { dataTart, type ReminderLog } from '@/core/native';
 import { genOperatorIdentity, parseNotificationKey } from '@/core/time';
 import { baseEmpty } from '@/kit/empty';
@@ -7,42 +9,55 @@ import { Fallback } from '@/kit/fallback/Fallback';
 import { Padding } from '@/kit/layout';
 import { Log, replaceLog, type LogChangeEvent } from '../card';
 
-type Loaded = { state: 'waiting' } | { state: 'shown'; logs: ReminderLog[] } | { state: 'failed' };
+/** The moment of a notification's key; a malformed key, or one of no date, throws. */
+function momentOf(time: string | undefined): string {
+  // A key with parts that are no numbers gives an invalid date, whose ISO text throws.
+  return parseNotificationKey(time ?? '').toISOString();
+}
 
-/** The doses due at a notification's moment, warfarin ones included. */
-async function fetchLogDetailsItems(time: string | undefined): Promise<ReminderLog[]> {
-  // A malformed key throws here, and a key with parts that are no numbers gives an invalid date,
-  // whose ISO text throws too.
-  const moment = parseNotificationKey(time ?? '').toISOString();
-  return dataTart.calculationCurrentReminderLogs(moment);
+/**
+ * The doses due at a notification's moment, warfarin ones included, read once per showing: the
+ * screen does not follow the store's events. A card's change replaces its log in place.
+ */
+function useDueLogs(time: string | undefined) {
+  const client = useQueryClient();
+  const key = (() => {
+    try {
+      return momentOf(time);
+    } catch {
+      return null;
+    }
+  })();
+  const query = useQuery({
+    queryKey: medicationKeys.dueAt(key ?? ''),
+    queryFn: () => {
+      if (key === null) throw new RangeError(`Not a reminder key: ${time}`);
+      return dataTart.calculationCurrentReminderLogs(key);
+    },
+    retry: false,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const logChangeHandler = useCallback(
+    ({ details }: LogChangeEvent) =>
+      client.setQueryData<ReminderLog[]>(medicationKeys.dueAt(key ?? ''), (logs) =>
+        logs ? replaceLog(logs, details) : logs,
+      ),
+    [client, key],
+  );
+  return { query, logChangeHandler };
 }
 
 /** The cards of a reminder notification; their writes are reported, so the lists behind reload. */
 export function LoadNotification({ time }: { time: string | undefined }) {
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
+  const { query, logChangeHandler } = useDueLogs(time);
 
-  useEffect(() => {
-    let current = true;
-    fetchLogDetailsItems(time).then(
-      (logs) => current && setLoaded({ state: 'shown', logs }),
-      () => current && setLoaded({ state: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [time]);
-
-  const logChangeHandler = useCallback(({ details }: LogChangeEvent) => {
-    setLoaded((current) =>
-      current.state === 'shown' ? { ...current, logs: replaceLog(current.logs, details) } : current,
-    );
-  }, []);
-
-  if (loaded.state === 'waiting') return <Fallback type="full" />;
-  if (loaded.state === 'failed') return <baseEmpty.Empty />;
+  if (query.isError) return <baseEmpty.Empty />;
+  if (!query.data) return <Fallback type="full" />;
   return (
     <Padding asTop asBottom style={{ gap: styleConstants.spaces.marginYBasic }}>
-      {loaded.logs.map((log) => (
+      {query.data.map((log) => (
         <Log
           key={genOperatorIdentity(log.reminderTime, log.medicationOfflineId)}
           log={log}

@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { notifyManager } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -35,6 +36,8 @@ const store = {
 };
 
 installNativeModule('DataTartModule', store, { resetMocks: true });
+// The cache tells its readers of an answer in the same turn, as a store read did before.
+notifyManager.setScheduler(queueMicrotask);
 beforeEach(() => {
   store.archiveMedication.mockResolvedValue(undefined);
   store.unarchiveMedication.mockResolvedValue(undefined);

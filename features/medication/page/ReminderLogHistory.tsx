@@ -1,7 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { styleConstants } from '@/core/constants';
+import { medicationKeys } from '@/core/hooks';
 import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';
 import { words } from '@/core/text';
 import { genOperatorIdentity, toLocaleFullDateTime } from '@/core/time';
@@ -56,33 +59,49 @@ export function ReminderLogRecord({ reminderLog, index, end }: ReminderLogRecord
   );
 }
 
+const none: ReminderLog[] = [];
+
+/**
+ * A medication's recorded logs, read through the query cache each time `load` is called (not
+ * before): `loading` from the call until its answer; a failed read keeps it set, and the next
+ * call reads again. Only the latest call's answer counts.
+ */
+function useLogHistory(medicationOfflineId: string) {
+  const store = useDataTartContext() ?? dataTart;
+  const latest = useRef(0);
+  const [loading, setLoading] = useState(true);
+  const query = useQuery({
+    queryKey: medicationKeys.reminderLogs(medicationOfflineId),
+    queryFn: () => store.getMedicationReminderLogs(medicationOfflineId),
+    enabled: false,
+    retry: false,
+    gcTime: 0,
+  });
+  const { refetch } = query;
+  const load = async () => {
+    const request = ++latest.current;
+    setLoading(true);
+    const read = await refetch();
+    if (request === latest.current && read.isSuccess) setLoading(false);
+  };
+  return { logs: query.data ?? none, loading, load };
+}
+
 /** The row that opens the medication's log history in a bottom sheet, loaded afresh each time. */
 export function ReminderLogHistory({ medicationOfflineId }: { medicationOfflineId: string }) {
   const theme = useTheme();
-  const store = useDataTartContext() ?? dataTart;
   const sheet = useRef<SheetHandle>(null);
-  const latest = useRef(0);
   const snapPoints = useMemo(() => ['35%', '95%'], []);
-  const [logs, setLogs] = useState<ReminderLog[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { logs, loading, load } = useLogHistory(medicationOfflineId);
 
-  const openHandler = async () => {
-    const request = ++latest.current;
+  const openHandler = () => {
     sheet.current?.snapToIndex(0);
-    setLoading(true);
-    try {
-      const answer = await store.getMedicationReminderLogs(medicationOfflineId);
-      if (request !== latest.current) return;
-      setLogs(answer);
-      setLoading(false);
-    } catch {
-      // The waiting view stays; the next press asks again.
-    }
+    void load();
   };
 
   return (
     <>
-      <section.Pressable onPress={() => void openHandler()} accessibilityRole="button">
+      <section.Pressable onPress={openHandler} accessibilityRole="button">
         <Text variant="bodyLarge" style={{ color: theme.colors.onBackground }}>
           历史服药记录
         </Text>

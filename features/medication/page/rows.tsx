@@ -1,4 +1,5 @@
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { section } from '@/kit/section';
 
 export type InfoRowProps = {
@@ -20,7 +21,8 @@ export function InfoRow({ label, value, onPress, action = false }: InfoRowProps)
     >
       <Text
         variant="bodyLarge"
-        style={{ color: action ? theme.colors.primary : theme.colors.onBackground }}
+        // A long title wraps within the row rather than running past its end.
+        style={{ color: action ? theme.colors.primary : theme.colors.onBackground, flexShrink: 1 }}
       >
         {label}
       </Text>

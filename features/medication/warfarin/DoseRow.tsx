@@ -1,4 +1,4 @@
-import { Text } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { ToggleInput } from '@/kit/inputs';
 import { section } from '@/kit/section';
 

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { $api, isNetworkError } from '@/core/api';
 import { word } from '@/core/constants';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
 import { $api, networkErrorFilter } from '@/core/api';
 import { styleConstants } from '@/core/constants/style';
 import { internalErrors } from '@/core/contracts';

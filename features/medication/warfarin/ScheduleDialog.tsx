@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Portal, useTheme } from 'react-native-paper';
+import { Text } from '@/kit/text';
+import { Button } from '@/kit/buttons';
 import { convertDateToTotalMinutes, toLocaleTimeString } from '@/core/time';
 import { DateTimePicker } from '@/kit/pickers/DateTimePicker';
 

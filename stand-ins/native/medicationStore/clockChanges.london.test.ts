@@ -39,6 +39,10 @@ checkClockChanges(
   {
     gapDay: [2026, 3, 29],
     shiftedBefore: { time: '2026-03-29T01:00:00.000Z', readsOnLaterDays: '02:00' },
+    scheduleChanges: [
+      { picked: [90], change: 'archive', changedAt: [2, 5], shown: ['02:00'] },
+      { picked: [90], change: 'unarchive', changedAt: [2, 5], shown: [] },
+    ],
     weekStarts: { of: [2026, 3, 29], hours: [0, 0, 0, 0, 0, 0, 0] },
   },
 );

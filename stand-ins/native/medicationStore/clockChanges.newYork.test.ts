@@ -55,6 +55,13 @@ checkClockChanges(
   {
     gapDay: [2026, 3, 8],
     shiftedBefore: { time: '2026-03-08T07:25:00.000Z', readsOnLaterDays: '03:25' },
+    scheduleChanges: [
+      { picked: [160], change: 'archive', changedAt: [1, 30], shown: [] },
+      { picked: [160], change: 'archive', changedAt: [3, 5], shown: ['03:00'] },
+      { picked: [160], change: 'replace', changedAt: [3, 5], shown: ['03:00', '12:00'] },
+      { picked: [160], change: 'unarchive', changedAt: [3, 5], shown: [] },
+      { picked: [160], change: 'unarchive', changedAt: [1, 30], shown: ['03:00'] },
+    ],
     weekStarts: { of: [2026, 3, 8], hours: [0, 0, 0, 0, 0, 0, 0] },
   },
 );

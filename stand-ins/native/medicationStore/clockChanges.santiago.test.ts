@@ -46,6 +46,11 @@ checkClockChanges(
   {
     gapDay: [2026, 9, 6],
     shiftedBefore: { time: '2026-09-06T04:30:00.000Z', readsOnLaterDays: '01:30' },
+    scheduleChanges: [
+      { picked: [50], change: 'archive', changedAt: [1, 26], shown: ['01:00'] },
+      { picked: [50], change: 'replace', changedAt: [1, 26], shown: ['01:00', '12:00'] },
+      { picked: [50], change: 'unarchive', changedAt: [1, 26], shown: [] },
+    ],
     weekStarts: { of: [2026, 9, 6], hours: [0, 0, 0, 0, 0, 0, 1] },
   },
 );

@@ -12,7 +12,7 @@ import {
 } from '@/core/time';
 
 import { identityOf } from './logIndex';
-import { at, clockTimes, localMedication, openStore } from './store.testing';
+import { at, clockTimes, localMedication, medicationSchedule, openStore } from './store.testing';
 
 type Day = [year: number, month: number, day: number];
 
@@ -29,10 +29,28 @@ export interface ClockChangeCase {
   shown: string[];
 }
 
+/**
+ * A schedule changed on the gap day, shortly after the gap: a dose shown just after the gap is
+ * governed by whichever schedule was in force at the moment it is shown.
+ */
+export interface ScheduleChangeCase {
+  /** The medication's reminder minutes, added a week before. */
+  picked: number[];
+  /**
+   * archive: taken out of use; replace: a new schedule with one reminder at 12:00 takes over;
+   * unarchive: archived the day before, back in use.
+   */
+  change: 'archive' | 'replace' | 'unarchive';
+  /** The local time of the change on the gap day. */
+  changedAt: [hour: number, minute: number];
+  /** The local clock times of that day's doses, in order. */
+  shown: string[];
+}
+
 const dateOf = ([year, month, day]: Day, hour = 0) => at(year, month, day, hour);
 
 const addPicked = async (picked: number[], writtenOn: Day) => {
-  const { store } = await openStore();
+  const { store, clock } = await openStore();
   const createdAt = dateOf(writtenOn, 12);
   const local = medicationDetailsToLocalMedication(
     {
@@ -52,10 +70,31 @@ const addPicked = async (picked: number[], writtenOn: Day) => {
     convertMinutesToDate(Math.min(...picked), createdAt),
   );
   const item = await store.addMedication(local, false);
-  return { store, item };
+  return { store, item, clock };
 };
 
 const distinct = (logs: ReminderLog[]) => new Set(logs.map(identityOf)).size === logs.length;
+
+/** The doses of the gap day after the case's change of schedule. */
+const logsAfterChange = async (
+  gapDay: Day,
+  { picked, change, changedAt }: ScheduleChangeCase,
+): Promise<ReminderLog[]> => {
+  const [year, month, date] = gapDay;
+  const { store, item, clock } = await addPicked(picked, [year, month, date - 7]);
+  const { id } = item.medicationSummary;
+  if (change === 'unarchive') {
+    clock.now = at(year, month, date - 1, 12);
+    await store.archiveMedication(id, false);
+  }
+  clock.now = at(year, month, date, ...changedAt);
+  if (change === 'archive') await store.archiveMedication(id, false);
+  if (change === 'unarchive') await store.unarchiveMedication(id);
+  if (change === 'replace') {
+    await store.updateMedicationSchedule(medicationSchedule(id, dateOf(gapDay), [[12, 0]]), false);
+  }
+  return store.calculationReminderLogs(dateOf(gapDay).toISOString());
+};
 
 /** The tests of one zone's table of cases. */
 export function checkClockChanges(
@@ -64,12 +103,14 @@ export function checkClockChanges(
     gapDay,
     shiftedBefore,
     weekStarts,
+    scheduleChanges,
   }: {
     /** A day the clocks skip a time on, and a reminder the earlier form wrote inside the gap. */
     gapDay: Day;
     shiftedBefore: { time: string; readsOnLaterDays: string };
     /** A day of a changing week and the local hour each of its seven days starts at. */
     weekStarts: { of: Day; hours: number[] };
+    scheduleChanges: ScheduleChangeCase[];
   },
 ): void {
   it.each(cases)('$what: $day brings $shown', async ({ picked, writtenOn, day, shown }) => {
@@ -99,6 +140,13 @@ export function checkClockChanges(
     expect(recorded.every((log) => log.status === 'Take')).toBe(true);
     expect(await store.getMedicationReminderLogs(computed[0].medicationOfflineId)).toHaveLength(6);
   });
+
+  it.each(scheduleChanges)(
+    '$picked, on $change at $changedAt on the gap day, brings $shown',
+    async (row) => {
+      expect(clockTimes(await logsAfterChange(gapDay, row))).toEqual(row.shown);
+    },
+  );
 
   it('a reminder time stored shifted by the earlier form reads back as it did', async () => {
     const { store } = await openStore();

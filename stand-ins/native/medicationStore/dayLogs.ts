@@ -6,6 +6,12 @@
  * day whose clocks skip that time, the reminder's dose falls at the first moment after the gap,
  * a dose of its own: it is placed that many milliseconds after the gap ends (one more than its
  * minutes into the gap), so that no two reminders share a moment and so never one log.
+ *
+ * Whether a schedule governs a dose is decided at the moment the dose is shown at, so that a
+ * schedule archived, replaced or taken up again just after a gap keeps or drops the dose shown
+ * before that moment. A reuse time written as the wall-clock time of one of the schedule's own
+ * reminders that the clocks skip (the form places its earliest reminder on the day it saves)
+ * starts where that reminder is shown.
  */
 import type { ReminderLog } from '@/core/native/types';
 import { genOperatorIdentity } from '@/core/time/keys';
@@ -20,22 +26,6 @@ interface Governed {
   from: number;
   until: number;
 }
-
-/** Each schedule with the span it governs; schedules that never govern are left out. */
-const governedSpans = (schedules: readonly StoredSchedule[]): Governed[] => {
-  const spans: Governed[] = [];
-  let takenOverAt = Number.POSITIVE_INFINITY;
-  for (let i = schedules.length - 1; i >= 0; i -= 1) {
-    const schedule = schedules[i];
-    const from = Date.parse(schedule.reuseDate);
-    const torn =
-      schedule.tearTime === null ? Number.POSITIVE_INFINITY : Date.parse(schedule.tearTime);
-    const until = Math.min(torn, takenOverAt);
-    if (from < until) spans.push({ schedule, from, until });
-    takenOverAt = Math.min(takenOverAt, from);
-  }
-  return spans.reverse();
-};
 
 export const isDueOn = (schedule: StoredSchedule, day: LocalDay, from: number): boolean => {
   if (schedule.endDate !== null && day.text > schedule.endDate) return false;
@@ -91,8 +81,7 @@ class DayClock {
 
   /**
    * That minute on this day in local wall-clock time: the moment its dose is shown at, and the
-   * moment the platform reads the wall-clock time as (the two differ only inside a gap), which is
-   * what reuse and tear times written on the day are compared with.
+   * moment the platform reads the wall-clock time as (the two differ only inside a gap).
    */
   momentOf(minuteOfDay: number): { at: number; nominal: number } {
     let moment = this.moments.get(minuteOfDay);
@@ -106,6 +95,22 @@ class DayClock {
       this.moments.set(minuteOfDay, moment);
     }
     return moment;
+  }
+
+  /**
+   * The moment a schedule starts at on this day's clock: its reuse time, or, when that is the
+   * reading of one of its own reminders that the clocks skip today, the earliest moment a
+   * reminder of that reading is shown at.
+   */
+  startOf(schedule: StoredSchedule): number {
+    const reuse = Date.parse(schedule.reuseDate);
+    if (reuse < this.day.start || reuse >= this.day.end) return reuse;
+    let start = reuse;
+    for (const reminder of schedule.reminders) {
+      const { at, nominal } = this.momentOf(this.minuteOfDay(reminder.time));
+      if (nominal === reuse) start = Math.min(start, at);
+    }
+    return start;
   }
 
   /** `toISOString` of a whole-minute moment, the date part worked out once per UTC day. */
@@ -122,6 +127,22 @@ class DayClock {
   }
 }
 
+/** Each schedule with the span it governs on the day; schedules that never govern are left out. */
+const governedSpans = (schedules: readonly StoredSchedule[], clock: DayClock): Governed[] => {
+  const spans: Governed[] = [];
+  let takenOverAt = Number.POSITIVE_INFINITY;
+  for (let i = schedules.length - 1; i >= 0; i -= 1) {
+    const schedule = schedules[i];
+    const from = clock.startOf(schedule);
+    const torn =
+      schedule.tearTime === null ? Number.POSITIVE_INFINITY : Date.parse(schedule.tearTime);
+    const until = Math.min(torn, takenOverAt);
+    if (from < until) spans.push({ schedule, from, until });
+    takenOverAt = Math.min(takenOverAt, from);
+  }
+  return spans.reverse();
+};
+
 /** Files the logs the schedules of one medication bring on the day, unrecorded, by identity. */
 const scheduledLogs = (
   medication: StoredMedication,
@@ -129,11 +150,11 @@ const scheduledLogs = (
   clock: DayClock,
   into: Map<string, FiledLog>,
 ) => {
-  for (const { schedule, from, until } of governedSpans(medication.schedules)) {
+  for (const { schedule, from, until } of governedSpans(medication.schedules, clock)) {
     if (from >= day.end || until <= day.start || !isDueOn(schedule, day, from)) continue;
     for (const reminder of schedule.reminders) {
-      const { at, nominal } = clock.momentOf(clock.minuteOfDay(reminder.time));
-      if (nominal < from || nominal >= until) continue;
+      const { at } = clock.momentOf(clock.minuteOfDay(reminder.time));
+      if (at < from || at >= until) continue;
       const reminderTime = clock.isoText(at);
       const identity = genOperatorIdentity(reminderTime, medication.offlineId);
       const log: ReminderLog = {
