@@ -4,7 +4,7 @@ import type { ChannelNotification, ChatChannel, ChatConversation } from '@/core/
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { toDateText } from '@/core/time';
-import { genLastUpdateAt } from './chatList';
+import { genLastUpdateAt } from './chatEntries';
 import { useCurrentChannelStore } from './useCurrentChannelStore';
 import { useOpenConversation } from './useOpenConversation';
 
