@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# `npm test`: typecheck, lint, API description checks, the build steps' tests, jest, then the browser tests.
+# `npm test`: typecheck, lint (and no two paths equal but for case), API description checks, the build steps' tests, jest, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -19,7 +19,7 @@ if [ ${#need_apt[@]} -gt 0 ]; then
 fi
 
 echo "== typecheck"; npx tsc --noEmit
-echo "== lint"; npx eslint . --max-warnings=0
+echo "== lint"; npx eslint . --max-warnings=0; node scripts/case-twins.mjs
 echo "== API description"; node scripts/api-check.mjs; npx redocly lint core/api/openapi.yaml
 echo "== build steps"; node --test --test-reporter=dot scripts/*.test.mjs
 echo "== jest"; npx jest --ci
