@@ -8,7 +8,9 @@ import { styleConstants } from '@/core/constants';
 import { loadWalkthrough } from '@/core/state';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { Drug } from '@/kit/icons/drawn';
-import { useFirstRunRedirect, useInventory, useNotificationRouting } from './useTabDuties';
+import { useFirstRunRedirect } from './useFirstRunRedirect';
+import { useInventory } from './useInventory';
+import { useNotificationRouting } from './useNotificationRouting';
 
 const TourView = walkthroughable(View);
 
