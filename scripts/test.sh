@@ -19,7 +19,7 @@ if [ ${#need_apt[@]} -gt 0 ]; then
 fi
 
 echo "== typecheck"; npx tsc --noEmit
-echo "== lint"; npx eslint . --max-warnings=0; node scripts/case-twins.mjs
+echo "== lint"; npm run --silent lint
 echo "== API description"; node scripts/api-check.mjs; npx redocly lint core/api/openapi.yaml
 echo "== build steps"; node --test --test-reporter=dot scripts/*.test.mjs
 echo "== jest"; npx jest --ci
