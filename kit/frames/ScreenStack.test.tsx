@@ -10,7 +10,6 @@ import { ScreenStack } from './ScreenStack';
 import { ScrollView } from './ScrollView';
 import { StackScreen } from './StackScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 // The header as drawn, counted.
 jest.mock('./FrameHeader', () => {
   const actual = jest.requireActual('./FrameHeader');

@@ -11,7 +11,6 @@ import { medicationInventoryAtom } from '@/core/state';
 import { Dialog } from '@/kit/dialog/Dialog';
 import { IndexScreen } from './IndexScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/kit/permission', () => ({ PermissionGroup: () => null }));
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),

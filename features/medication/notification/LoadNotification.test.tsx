@@ -5,8 +5,6 @@ import type { ReminderLog } from '@/core/native';
 import { Dialog } from '@/kit/dialog/Dialog';
 import { LoadNotification } from './LoadNotification';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 const store = { calculationCurrentReminderLogs: jest.fn(), addReminderLogs: jest.fn() };
 
 beforeEach(() => {
