@@ -79,6 +79,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Screens draw with the kit: the component library's text and button come from kit/typography
+  // and kit/buttons, which can change them in one place. The drawings stand below the kit.
+  {
+    files: ['app/**', 'features/**', 'core/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Text', 'Button'],
+              message:
+                "Use the kit's Text (@/kit/typography) and Button (@/kit/buttons) outside kit/.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The stand-ins play the device and the backend: they know the contracts in core, not the app.
   {
     files: ['stand-ins/**'],

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Text as PaperText, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { $api, isNetworkError, type ProblemError } from '@/core/api';
 import { word } from '@/core/constants';
 import { assets } from '@/core/constants/assets';
@@ -13,6 +13,8 @@ import { ScreenDialogLayer } from '@/kit/dialog/ScreenDialogLayer';
 import { UserTermDialog } from '@/kit/dialog/UserTermDialog';
 import { Input, Text } from '@/kit/ui';
 import { VectorPicture } from '@/kit/VectorPicture';
+import { Text as PaperText } from '@/kit/typography';
+import { Button } from '@/kit/buttons';
 import { isPhoneComplete, phoneDigits, useLoginFormContext, useSignUpFormContext } from './forms';
 import { firstCalendarTimeZone } from './timeZone';
 

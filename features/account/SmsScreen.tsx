@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Text as PaperText, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { $api, authenticationProvider, type components } from '@/core/api';
 import { applicationConstants, remindingConstants, word } from '@/core/constants';
 import { bootstrapContract } from '@/core/contracts';
@@ -13,6 +13,8 @@ import { ScreenStack, ScrollView } from '@/kit/frames';
 import { OtpTimer } from '@/kit/inputs';
 import { Pressable, Section, Title, Wrapper } from '@/kit/section';
 import { Text } from '@/kit/ui';
+import { Text as PaperText } from '@/kit/typography';
+import { Button } from '@/kit/buttons';
 import { useLoginFormContext, useSignUpFormContext } from './forms';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
 import { getLoginRequired } from './tracks';

@@ -1,6 +1,7 @@
 import { Pressable } from '@/kit/section';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { Glyph } from '@/kit/icons';
+import { Text } from '@/kit/typography';
 
 /** The arrow at the right of a row that opens a screen. */
 export function ArrowGlyph() {

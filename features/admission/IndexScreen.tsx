@@ -1,5 +1,5 @@
 import { RefreshControl } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useInvitationSummary } from '@/core/api';
 import { useAppNavigation } from '@/core/navigation';
 import { admissionText as t, words } from '@/core/text';
@@ -8,6 +8,7 @@ import { Button } from '@/kit/buttons';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { glyphSource } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
+import { Text } from '@/kit/typography';
 import { Add, NumberList, ScreenPlaceholder } from './list';
 import { useAdmissionRecords } from './queries';
 

@@ -1,12 +1,14 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, View, type TextInput } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { admissionText as t, word } from '@/core/text';
 import { Glyph } from '@/kit/icons/Glyph';
 import { label } from '@/kit/operation';
 import { section } from '@/kit/section';
 import { Input } from '@/kit/ui';
+import { Text } from '@/kit/typography';
+import { Button } from '@/kit/buttons';
 import type { CertificatePhoto } from './photoTypes';
 import { useNumberForm, usePhotoSheet } from './useNumberForm';
 

@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { avatarConstants } from '@/core/constants';
 import { styleConstants } from '@/core/constants/style';
 import { admissionText as t, word } from '@/core/text';
 import { NoConnection2 } from '@/illustrations';
-import { TextButton } from '@/kit/buttons';
+import { Button, TextButton } from '@/kit/buttons';
 import { DataRender } from '@/kit/DataRender';
 import { Empty } from '@/kit/empty';
 import { Fallback } from '@/kit/fallback/Fallback';
@@ -14,6 +14,7 @@ import { ModelAppbar, ScreenStack } from '@/kit/frames';
 import { SearchBar } from '@/kit/inputs';
 import { Padding } from '@/kit/layout';
 import { Pager, type PagerHandle } from '@/kit/pager';
+import { Text } from '@/kit/typography';
 import {
   recordIdOf,
   useAccountSearch,

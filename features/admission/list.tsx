@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { useAppNavigation } from '@/core/navigation';
 import { admissionText as t } from '@/core/text';
@@ -9,6 +9,7 @@ import { Glyph } from '@/kit/icons/Glyph';
 import { Flex } from '@/kit/layout';
 import { section } from '@/kit/section';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
+import { Text } from '@/kit/typography';
 import { useAdmissionOrder } from './queries';
 import { useConsult } from './useConsult';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { TextButton } from '@/kit/buttons';
@@ -7,6 +7,7 @@ import { Empty } from '@/kit/empty';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { Glyph } from '@/kit/icons';
 import { Flex } from '@/kit/layout';
+import { Text } from '@/kit/typography';
 import { ChatingRender } from './frame/ChatingRender';
 import { Notification } from './Notification';
 import { useChannel } from './useChannel';

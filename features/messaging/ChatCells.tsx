@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Avatar, Card, Text, useTheme } from 'react-native-paper';
+import { Avatar, Card, useTheme } from 'react-native-paper';
 import type { ChannelNotification, ChatChannel, ChatConversation } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { toDateText } from '@/core/time';
+import { Text } from '@/kit/typography';
 import { genLastUpdateAt } from './chatEntries';
 import { useCurrentChannelStore } from './useCurrentChannelStore';
 import { useOpenConversation } from './useOpenConversation';

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { messagingText } from '@/core/text';
 import { MarketingTarget } from '@/illustrations';
 import { TextButton } from '@/kit/buttons';
+import { Text } from '@/kit/typography';
 import { generationKey } from './chatEntries';
 import { ChatCell } from './ChatCells';
 import { useChatList } from './useChatList';

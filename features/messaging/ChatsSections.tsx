@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Avatar, Portal, Text, useTheme } from 'react-native-paper';
+import { Avatar, Portal, useTheme } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { dataTart } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
@@ -8,6 +8,7 @@ import { QuestionDialog } from '@/kit/dialog/QuestionDialog';
 import { Glyph } from '@/kit/icons';
 import { Flex } from '@/kit/layout';
 import { label, Pressable, Section, Title, Wrapper } from '@/kit/section';
+import { Text } from '@/kit/typography';
 
 export type NoMedicationDialogProps = {
   visible: boolean;

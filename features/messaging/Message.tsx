@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { toDateText } from '@/core/time';
+import { Text } from '@/kit/typography';
 import { Bubble } from './frame/Bubble';
 import type { ConversationItem } from './conversationItems';
 

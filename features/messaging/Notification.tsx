@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { toDateText } from '@/core/time';
 import { TextButton } from '@/kit/buttons';
+import { Text } from '@/kit/typography';
 import { Bubble } from './frame/Bubble';
 
 export type NotificationProps = {

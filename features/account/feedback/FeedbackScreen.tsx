@@ -1,8 +1,8 @@
-import { Button } from 'react-native-paper';
 import { accountText } from '@/core/text';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Padding } from '@/kit/layout';
 import { Input } from '@/kit/ui';
+import { Button } from '@/kit/buttons';
 import { useFeedback } from './useFeedback';
 
 const text = accountText.feedback;

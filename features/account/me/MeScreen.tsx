@@ -1,4 +1,4 @@
-import { Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme, type MD3Theme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { accountText } from '@/core/text';
 import { AvatarImage } from '@/kit/avatar';
@@ -7,6 +7,7 @@ import { Glyph, type GlyphName } from '@/kit/icons';
 import { Flex } from '@/kit/layout';
 import { Pressable, Section, Wrapper } from '@/kit/section';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
+import { Text } from '@/kit/typography';
 import { ArrowGlyph, LinkRow, RowText } from '../rows';
 import { useProfileRow } from './useProfileRow';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { assets } from '@/core/constants/assets';
 import { useAppNavigation } from '@/core/navigation';
 import { accountText } from '@/core/text';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Pressable, Section, Wrapper } from '@/kit/section';
 import { VectorPicture } from '@/kit/VectorPicture';
+import { Text } from '@/kit/typography';
 import { LinkRow, RowText } from '../rows';
 import { nativeVersion } from './appInfo';
 

@@ -1,7 +1,7 @@
-import { Button, Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { $api } from '@/core/api';
 import { accountText } from '@/core/text';
-import { TextButton } from '@/kit/buttons';
+import { Button, TextButton } from '@/kit/buttons';
 import { DeactivateDialog } from '@/kit/dialog/DeactivateDialog';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { ScreenStack, ScrollView } from '@/kit/frames';
@@ -10,6 +10,7 @@ import { Flex, Padding, VStack } from '@/kit/layout';
 import { OtpTimer } from '@/kit/inputs';
 import { label, Section, Wrapper } from '@/kit/section';
 import { Input } from '@/kit/ui';
+import { Text } from '@/kit/typography';
 import { useDeactivate } from './useDeactivate';
 
 const text = accountText.deactivate;

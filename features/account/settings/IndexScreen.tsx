@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { action } from '@/core/state';
 import { accountText } from '@/core/text';
 import { StackScreen, ScrollView } from '@/kit/frames';
 import { Glyph } from '@/kit/icons';
 import { Pressable, Section, Wrapper } from '@/kit/section';
+import { Text } from '@/kit/typography';
 import { ArrowGlyph, LinkRow, RowText } from '../rows';
 import { applicationName, nativeVersion } from './appInfo';
 import { useSettings } from './useSettings';

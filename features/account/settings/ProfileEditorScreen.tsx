@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Button } from 'react-native-paper';
 import { avatarConstants } from '@/core/constants';
 import { accountText } from '@/core/text';
 import { StackScreen, ScrollView } from '@/kit/frames';
 import { Padding } from '@/kit/layout';
 import { Input } from '@/kit/ui';
+import { Button } from '@/kit/buttons';
 import { AvatarRadio } from '../me/AvatarRadio';
 import { useProfileContext } from '../me/profileContext';
 

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
-import { Portal, Text, useTheme } from 'react-native-paper';
+import { Portal, useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { accountText } from '@/core/text';
 import { DefaultDialog } from '@/kit/dialog/DefaultDialog';
 import { ModelAppbar, ScreenStack, ScrollView } from '@/kit/frames';
 import { Pressable, Section, Wrapper } from '@/kit/section';
+import { Text } from '@/kit/typography';
 import { useSignOut } from './useSignOut';
 
 const text = accountText.security;

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appNavigation } from '@/core/navigation';
 import { consentText } from '@/core/text';
-import { TextButton } from '@/kit/buttons';
+import { Button, TextButton } from '@/kit/buttons';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Pressable, Section, Wrapper } from '@/kit/section';
 import { Input, Text, type InputProps } from '@/kit/ui';

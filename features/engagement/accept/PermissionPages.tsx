@@ -1,7 +1,7 @@
 import { requestPermissionsAsync } from '@/core/platform/notificationPermissions';
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useNotificationRequired, useOverlayRequired } from '@/core/hooks';
 import { simInter } from '@/core/native';
 import { openSettingsHandler } from '@/core/platform/notificationSettings';
@@ -11,6 +11,7 @@ import { Button } from '@/kit/buttons';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
+import { Text } from '@/kit/typography';
 import { usePermissionPage, type PermissionPageProps } from './usePermissionPage';
 
 type PageRow = { wrapperId: string; key: WordKey };

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { isNetworkError, useInvitationSummary, type InvitedUser } from '@/core/api';
 import { engagementText, word } from '@/core/text';
 import { maskPhoneNumber } from '@/core/text/maskPhoneNumber';
@@ -10,6 +10,7 @@ import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Flex, Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
+import { Text } from '@/kit/typography';
 import { useIdleRefreshControl } from '../IdleRefresh';
 
 const text = engagementText.invitation;

@@ -1,8 +1,9 @@
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { engagementText } from '@/core/text';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
+import { Text } from '@/kit/typography';
 import { useIdleRefreshControl } from '../IdleRefresh';
 import { TotalScore } from './TotalScore';
 

@@ -1,11 +1,10 @@
-import { Button } from 'react-native-paper';
-
 import { styleConstants } from '@/core/constants/style';
 import { analyzeData4Art } from '@/illustrations/art/analyzeData4';
 import { fixedPicture } from '@/illustrations/art/paint';
 import { Flex } from '@/kit/layout/Flex';
 import { Padding } from '@/kit/layout/Padding';
 import { Text, useUiTheme } from '@/kit/ui';
+import { Button } from '@/kit/buttons';
 
 const { marginYBasic } = styleConstants.spaces;
 

@@ -1,7 +1,7 @@
 import { isToday } from 'date-fns/isToday';
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
 import { useIntervalTime, type TimerEvent } from '@/core/hooks/timers';
 import { useAppNavigation } from '@/core/navigation';
@@ -14,6 +14,7 @@ import { useDialogContext } from '@/kit/dialog/Dialog';
 import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons';
 import { Tag } from '@/kit/tag';
+import { Text } from '@/kit/typography';
 
 export type LogChangeEvent = { details: ReminderLog };
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, View, type PressableProps } from 'react-native';
-import { ActivityIndicator, Divider, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 import { $api } from '@/core/api';
 import { styleConstants } from '@/core/constants/style';
 import { useCleanSecondsSnapshot } from '@/core/hooks/snapshots';
@@ -17,6 +17,7 @@ import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
 import { Input } from '@/kit/ui';
+import { Text } from '@/kit/typography';
 import { BloodGlucoseRecent, type BloodGlucoseRecord } from './BloodGlucoseTable';
 import { DateTimeDialog } from './DateTimeDialog';
 import { glucoseLevelOf, hasRecordAt, settleGlucoseText } from './glucose';

@@ -1,7 +1,8 @@
-import { DataTable, Text, useTheme } from 'react-native-paper';
+import { DataTable, useTheme } from 'react-native-paper';
 import type { components } from '@/core/api';
 import { toLocaleFullDateTime } from '@/core/time';
 import { Tag } from '@/kit/tag';
+import { Text } from '@/kit/typography';
 
 export type BloodGlucoseRecord = components['schemas']['BloodGlucoseRecord'];
 

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { toLocaleDateString, toLocaleTimeString } from '@/core/time';
 import { DateTimePicker, type DateTimePickerEvent } from '@/kit/pickers/DateTimePicker';
+import { Text } from '@/kit/typography';
+import { Button } from '@/kit/buttons';
 
 export type DateTimeDialogProps = {
   /** The moment it starts at. */

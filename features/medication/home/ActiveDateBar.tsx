@@ -1,10 +1,11 @@
 import { isToday } from 'date-fns/isToday';
 import { Pressable, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
 import { useThemeColor } from '@/core/hooks/useThemeColor';
 import { Glyph } from '@/kit/icons';
 import { SelectedIcon } from '@/illustrations/SelectedIcon';
+import { Text } from '@/kit/typography';
 import type { ActiveDateItem, CarbonStatus } from './week';
 
 export type ActiveDateButtonProps = {

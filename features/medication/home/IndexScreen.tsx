@@ -3,7 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfToday } from 'date-fns/startOfToday';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { styleConstants, word } from '@/core/constants';
 import {
   useReminderLogAddEvent,
@@ -23,6 +23,7 @@ import { Padding, VStack } from '@/kit/layout';
 import { PermissionGroup } from '@/kit/permission';
 import { useAppearanceContext } from '@/kit/providers/AppearanceProvider';
 import { label, section } from '@/kit/section';
+import { Text } from '@/kit/typography';
 import { BloodGlucoseLog, Log, replaceLog, WarfarinLog, type LogChangeEvent } from '../card';
 import { ActiveDateBar, type ActiveDateChange } from './ActiveDateBar';
 import { notificationPermissionStatus, openSettingsHandler } from './notificationPermission';

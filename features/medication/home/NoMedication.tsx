@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
 import { Button } from '@/kit/buttons';
 import { Medicine1 } from '@/illustrations/Medicine1';
+import { Text } from '@/kit/typography';
 
 /** The invitation to set up a first medication. */
 export function NoMedication({ onNavToAdd }: { onNavToAdd?: () => void }) {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FAB, Text, useTheme } from 'react-native-paper';
+import { FAB, useTheme } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { useNavToAddMedication } from '@/core/navigation';
 import { dataTart, useDataTartContext, type MedicationItem } from '@/core/native';
@@ -13,6 +13,7 @@ import { Glyph, glyphSource } from '@/kit/icons';
 import { Padding } from '@/kit/layout';
 import { Operation, Section } from '@/kit/operation';
 import { label } from '@/kit/section';
+import { Text } from '@/kit/typography';
 import { MedicationItems } from './lists';
 
 export const ARCHIVED_ROUTE = '/medication/managament/archived';

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Card, useTheme } from 'react-native-paper';
 import { useThemeColor } from '@/core/hooks/useThemeColor';
 import { useAppNavigation } from '@/core/navigation';
 import type { MedicationItem } from '@/core/native';
 import { makeFrequencyString } from '@/core/schemas';
 import { Glyph } from '@/kit/icons';
+import { Text } from '@/kit/typography';
 
 export type MedicationProps = {
   medication: MedicationItem;

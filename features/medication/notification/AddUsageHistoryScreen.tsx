@@ -3,7 +3,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
 import { $api } from '@/core/api';
 import { extractFraction, parseDecimal } from '@/core/schemas';
@@ -15,6 +14,7 @@ import { Padding } from '@/kit/layout';
 import { label, section } from '@/kit/section';
 import { Input } from '@/kit/ui';
 import { DoseRow } from '@/features/medication/warfarin/DoseRow';
+import { Text } from '@/kit/typography';
 
 /** The INR as it is posted: an empty field is no measurement. */
 export const toPostedInr = (text: string): number | null =>

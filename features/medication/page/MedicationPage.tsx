@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Button, Dialog as PaperDialog, Text, useTheme } from 'react-native-paper';
+import { Dialog as PaperDialog, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
 import { useTodayTime } from '@/core/hooks/snapshots';
 import { useAppNavigation } from '@/core/navigation';
@@ -21,6 +21,8 @@ import { deviceTimeZone } from '@/core/time/zone';
 import { useAddReuseHistory, useMedicationContext } from '@/features/medication/contexts';
 import { VStack } from '@/kit/layout';
 import { section } from '@/kit/section';
+import { Text } from '@/kit/typography';
+import { Button } from '@/kit/buttons';
 import { FixedDialog } from './FixedDialog';
 import { Options, type ArchiveEvent } from './Options';
 import { ReminderTimeWheel } from './ReminderTimeWheel';

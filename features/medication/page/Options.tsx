@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator, Dialog as PaperDialog, Text } from 'react-native-paper';
+import { ActivityIndicator, Dialog as PaperDialog } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
 import { useMedicationContext } from '@/features/medication/contexts';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { VStack } from '@/kit/layout';
 import { section } from '@/kit/section';
+import { Text } from '@/kit/typography';
 import { FixedDialog } from './FixedDialog';
 import { leavePage } from './leavePage';
 import { ReminderLogHistory } from './ReminderLogHistory';

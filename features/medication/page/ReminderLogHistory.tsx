@@ -1,6 +1,6 @@
 import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
 import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';
 import { words } from '@/core/text';
@@ -10,6 +10,7 @@ import { Glyph } from '@/kit/icons';
 import { section } from '@/kit/section';
 import { Sheet, type SheetHandle } from '@/kit/sheet/Sheet';
 import { Tag } from '@/kit/tag';
+import { Text } from '@/kit/typography';
 
 const { paddingHorizontal, paddingVertical } = styleConstants.sizes;
 const { borderRadius } = styleConstants.borders;

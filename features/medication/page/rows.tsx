@@ -1,5 +1,6 @@
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { section } from '@/kit/section';
+import { Text } from '@/kit/typography';
 
 export type InfoRowProps = {
   label: string;

@@ -1,6 +1,6 @@
-import { Text } from 'react-native-paper';
 import { ToggleInput } from '@/kit/inputs';
 import { section } from '@/kit/section';
+import { Text } from '@/kit/typography';
 
 export type DoseRowProps = {
   /** Tablets, in quarters. */

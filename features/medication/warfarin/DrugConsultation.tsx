@@ -1,10 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { $api, isNetworkError } from '@/core/api';
 import { word } from '@/core/constants';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';
 import { Glyph } from '@/kit/icons/Glyph';
 import { section } from '@/kit/section';
+import { Text } from '@/kit/typography';
 import { adviceText, inrRequiredText } from './advice';
 import type { SheetHandle } from '@/kit/sheet/Sheet';
 import { WarfarinConsultationSheet } from './WarfarinConsultationSheet';

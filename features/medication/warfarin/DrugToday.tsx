@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { $api, networkErrorFilter } from '@/core/api';
 import { styleConstants } from '@/core/constants/style';
 import { internalErrors } from '@/core/contracts';
@@ -11,6 +11,7 @@ import { useDialogContext } from '@/kit/dialog/Dialog';
 import { Glyph } from '@/kit/icons/Glyph';
 import { section } from '@/kit/section';
 import { Input } from '@/kit/ui';
+import { Text } from '@/kit/typography';
 import { DoseRow } from './DoseRow';
 
 /** A saved record, as `DrugToday` reports it. */

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Portal, useTheme } from 'react-native-paper';
 import { convertDateToTotalMinutes, toLocaleTimeString } from '@/core/time';
 import { DateTimePicker } from '@/kit/pickers/DateTimePicker';
+import { Text } from '@/kit/typography';
+import { Button } from '@/kit/buttons';
 
 const STEP = 5;
 

@@ -1,8 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { Sheet, type SheetHandle, type SheetProps } from '@/kit/sheet/Sheet';
+import { Text } from '@/kit/typography';
 
 export type WarfarinConsultationSheetProps = Omit<
   SheetProps,

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, IconButton, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, IconButton, useTheme } from 'react-native-paper';
 import { $api } from '@/core/api';
 import { word } from '@/core/constants';
 import { medicationKeys } from '@/core/hooks/medicationKeys';
@@ -19,6 +19,7 @@ import { useAddWarfarinUsageHistoryContext } from '@/features/medication/context
 import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { label, section } from '@/kit/section';
+import { Text } from '@/kit/typography';
 import { DrugConsultation } from './DrugConsultation';
 import { DrugToday, type SavedUsage } from './DrugToday';
 import { LoadingScreen } from './LoadingScreen';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/core/navigation';
 import { summaryText as t } from '@/core/text';
@@ -10,6 +10,7 @@ import { Fallback } from '@/kit/fallback/Fallback';
 import { ModelAppbar, ScreenStack } from '@/kit/frames';
 import { Flex, Padding } from '@/kit/layout';
 import { WebPage } from '@/kit/webview/WebPage';
+import { Text } from '@/kit/typography';
 import { SharingBottomSheet, StartChatSheet } from './SummarySheets';
 import { useSummaryPage, useSummarySheets, useSummaryState } from './useSummary';
 

@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { useConsultation } from '@/core/hooks/useConsultation';
 import { summaryText as t, word } from '@/core/text';
@@ -9,6 +8,7 @@ import { MessageSent } from '@/illustrations/MessageSent';
 import { Button, TextButton } from '@/kit/buttons';
 import { Padding } from '@/kit/layout';
 import { Sheet, type SheetHandle } from '@/kit/sheet/Sheet';
+import { Text } from '@/kit/typography';
 
 /** The channel a consultation about a summary is opened on. */
 const SUMMARY_CHANNEL = 'identity';
