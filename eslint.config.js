@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -83,6 +84,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Screens draw with the kit: the component library's text and button come from kit/typography
+  // and kit/buttons, which can change them in one place. The drawings stand below the kit.
+  {
+    files: ['app/**', 'features/**', 'core/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Text', 'Button'],
+              message:
+                "Use the kit's Text (@/kit/typography) and Button (@/kit/buttons) outside kit/.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The stand-ins play the device and the backend: they know the contracts in core, not the app.
   {
     files: ['stand-ins/**'],
@@ -119,6 +141,23 @@ module.exports = defineConfig([
         beforeAll: 'readonly',
         afterAll: 'readonly',
       },
+    },
+  },
+  // A function past about a hundred lines is telling you where its hooks and parts are: a warning
+  // while it is written. The test run lints with that warning off and fails past 120 lines
+  // (the same rule under a second name). Tests and the drawings' data are exempt.
+  {
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    ignores: ['**/*.test.*', 'e2e/**', 'illustrations/art/**'],
+    plugins: {
+      house: { rules: { 'max-lines-per-function': builtinRules.get('max-lines-per-function') } },
+    },
+    rules: {
+      'max-lines-per-function': ['warn', { max: 100, skipBlankLines: true, skipComments: true }],
+      'house/max-lines-per-function': [
+        'error',
+        { max: 120, skipBlankLines: true, skipComments: true },
+      ],
     },
   },
 ]);

@@ -18,7 +18,13 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/stand-ins/server/', '/scripts/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/stand-ins/server/',
+        '/scripts/',
+        '<rootDir>/illustrations/drawings.test.tsx',
+      ],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
         '^consent-otp-client$': '<rootDir>/stand-ins/consent-otp/index.ts',
@@ -40,8 +46,8 @@ module.exports = {
     {
       displayName: 'drawings',
       preset: 'jest-expo/node',
-      roots: ['<rootDir>/e2e'],
-      testMatch: ['**/*.test.tsx'],
+      roots: ['<rootDir>/illustrations'],
+      testMatch: ['<rootDir>/illustrations/drawings.test.tsx'],
       // Ahead of the preset's own mapping of react-native, which points at the native build.
       moduleNameMapper: { '^react-native$': 'react-native-web', '^@/(.*)$': '<rootDir>/$1' },
       moduleFileExtensions: [...nodePreset.moduleFileExtensions, 'mjs'],

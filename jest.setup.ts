@@ -18,3 +18,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+// Every test sees the icon set as a plain element carrying the glyph's props (name, size, colour)
+// rather than a glyph of its font. Paper reads the set's default export itself, the kit through the
+// module interop: both find the element.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: 'MaterialCommunityIcons',
+}));

@@ -1,6 +1,7 @@
 // The screens that load when first opened: each group below is a chunk of its own in the web build,
 // so that only "/auth" and the signed-in home run at start (what two chunks share runs at start too,
-// hence few groups).
+// hence few groups). A group's module lists its screens by their own files; a route file
+// re-exports its screen from here.
 import { lazyScreen } from '@/kit/lazy/lazyScreen';
 
 const account = () => import('@/features/account/screens');

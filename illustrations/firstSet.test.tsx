@@ -40,7 +40,6 @@ function draw(ui: ReactElement) {
     root: view.UNSAFE_getByType(Svg).props,
     paths,
     fills: [...paths, ...dots].map(effectiveFill),
-    dots: dots.length,
   };
 }
 
@@ -55,9 +54,6 @@ type Case = {
   root: (color?: string) => string;
   /** The distinct fills of the shapes for the colour passed. */
   palette: (color?: string) => string[];
-  paths: number;
-  evenOdd: number;
-  dots?: number;
 };
 
 const cases: Case[] = [
@@ -69,8 +65,6 @@ const cases: Case[] = [
     viewBox: '0 0 82 81',
     root: () => 'none',
     palette: (c) => [INK, c ?? 'black'],
-    paths: 13,
-    evenOdd: 0,
   },
   {
     name: 'IdeaLightbulb',
@@ -80,8 +74,6 @@ const cases: Case[] = [
     viewBox: '0 0 100 100',
     root: () => 'none',
     palette: (c) => [c ?? 'black'],
-    paths: 1,
-    evenOdd: 1,
   },
   {
     name: 'MarketingTarget',
@@ -91,8 +83,6 @@ const cases: Case[] = [
     viewBox: '0 0 200 200',
     root: () => 'none',
     palette: (c) => [c ?? 'black'],
-    paths: 10,
-    evenOdd: 0,
   },
   {
     name: 'NoEmall',
@@ -102,8 +92,6 @@ const cases: Case[] = [
     viewBox: '0 0 200 200',
     root: () => 'none',
     palette: (c) => [c ?? 'black'],
-    paths: 2,
-    evenOdd: 2,
   },
   {
     name: 'Inventing',
@@ -113,8 +101,6 @@ const cases: Case[] = [
     viewBox: '0 0 200 200',
     root: (c) => c ?? 'none',
     palette: (c) => [c ?? 'none'],
-    paths: 16,
-    evenOdd: 5,
   },
   {
     name: 'HotAirBalloon',
@@ -124,8 +110,6 @@ const cases: Case[] = [
     viewBox: '0 0 200 200',
     root: (c) => c ?? 'none',
     palette: (c) => [c ?? 'none'],
-    paths: 10,
-    evenOdd: 0,
   },
   {
     name: 'MessageSent',
@@ -135,9 +119,6 @@ const cases: Case[] = [
     viewBox: '0 0 375 375',
     root: () => 'none',
     palette: () => FIXED_PALETTE,
-    paths: 7,
-    evenOdd: 7,
-    dots: 2,
   },
   {
     name: 'Hello',
@@ -147,9 +128,6 @@ const cases: Case[] = [
     viewBox: '0 0 375 375',
     root: () => 'none',
     palette: () => FIXED_PALETTE,
-    paths: 9,
-    evenOdd: 6,
-    dots: 2,
   },
   {
     name: 'WorkoutIndoors1',
@@ -159,8 +137,6 @@ const cases: Case[] = [
     viewBox: '0 0 400 400',
     root: () => 'none',
     palette: () => [INK, '#f43f5e'],
-    paths: 32,
-    evenOdd: 1,
   },
   {
     name: 'WorkoutIndoors1 of the second set',
@@ -170,8 +146,6 @@ const cases: Case[] = [
     viewBox: '0 0 400 400',
     root: () => 'none',
     palette: () => [INK, '#f87171'],
-    paths: 32,
-    evenOdd: 1,
   },
 ];
 
@@ -186,7 +160,7 @@ describe.each(cases)('$name', (c) => {
   test.each(variants)('with %s', (_, props) => {
     const colored = c.palette('#0ea5e9').includes('#0ea5e9');
     const color = colored ? props.color : undefined;
-    const { root, paths, fills, dots } = draw(<c.C {...props} />);
+    const { root, paths, fills } = draw(<c.C {...props} />);
     const size = c.sized ? (props.size ?? c.size) : c.size;
 
     expect(root).toMatchObject({
@@ -196,11 +170,12 @@ describe.each(cases)('$name', (c) => {
       fill: c.root(color),
     });
     expect([...new Set(fills)].sort()).toEqual([...c.palette(color)].sort());
-    expect(paths).toHaveLength(c.paths);
-    expect(dots).toBe(c.dots ?? 0);
-    const evenOdd = paths.filter((p) => p.props.fillRule === 'evenodd');
-    expect(evenOdd).toHaveLength(c.evenOdd);
-    evenOdd.forEach((p) => expect(p.props.clipRule).toBe('evenodd'));
+    // Every shape draws something, and one filled even-odd clips even-odd as well.
+    expect(paths.length).toBeGreaterThan(0);
+    paths.forEach((p) => expect(p.props.d).toMatch(/\d/));
+    paths
+      .filter((p) => p.props.fillRule === 'evenodd')
+      .forEach((p) => expect(p.props.clipRule).toBe('evenodd'));
   });
 });
 

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# `npm test`: typecheck, lint, API description checks, the build steps' tests, jest, then the browser tests.
+# `npm test`: typecheck, lint (and no two paths equal but for case), API description checks, the build steps' tests, jest, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

@@ -4,13 +4,6 @@ import { Text } from 'react-native';
 import { appNavigation as nav, useAppNavigation } from './appNavigation';
 
 // The router pulls in this package as untranspiled ESM, which the jest transform skips.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 // Characters that carry meaning in a path or a query.
 const tricky = 'a/b?c&d#e%f g@h:i+j';

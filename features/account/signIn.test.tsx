@@ -22,18 +22,6 @@ import {
   type Sent,
 } from '@/test/backend';
 
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-// Paper reads the icon set's default export itself, the kit through the module interop.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/kit/webview/LegalWebView', () => ({ LegalWebView: () => null }));
 jest.mock('@/kit/VectorPicture', () => ({ VectorPicture: () => null }));

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { ScreenProviders } from '@/test/render';
 import { GUIDE_START_DELAY_MS, GuideNumberScreen } from './GuideNumberScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 const mockStart = jest.fn(async (_step?: string) => undefined);
 jest.mock('react-native-copilot', () => {
   const { View } = jest.requireActual('react-native');

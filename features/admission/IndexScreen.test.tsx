@@ -7,7 +7,6 @@ import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
 import { IndexScreen } from './IndexScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;

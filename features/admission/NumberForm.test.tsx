@@ -7,7 +7,6 @@ import { AddScreen } from './AddScreen';
 import { photoRoads } from './photo';
 import type { PhotoOutcome } from './photoTypes';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('./photo', () => ({
   photoRoads: { takeWithCamera: jest.fn(), pickFromLibrary: jest.fn() },
 }));

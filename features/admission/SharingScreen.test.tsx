@@ -7,7 +7,6 @@ import { ScreenProviders } from '@/test/render';
 import { SharingScreen } from './SharingScreen';
 import { recordIdOf } from './useSharing';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 // The browser's pager shows one page at a time; the pages and their buttons are the same.
 jest.mock('@/kit/pager/Pager', () => jest.requireActual('@/kit/pager/Pager.web'));

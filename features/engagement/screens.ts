@@ -1,7 +1,9 @@
 // The invitation, points and statistics screens, loaded together when the first of them opens.
-export { AcceptInvitationScreen } from './accept';
-export { InvitationScreen } from './invitation';
-export { PointsScreen } from './points';
+// Each line names the screen's own file.
+export { AcceptInvitationScreen } from './accept/AcceptInvitationScreen';
+export { InvitationScreen } from './invitation/InvitationScreen';
+export { PointsScreen } from './points/PointsScreen';
 export { SettingsScreen as PaymentScreen } from './points/PaymentScreen';
 export { SettingsScreen as StoreScreen } from './points/StoreScreen';
-export { StatisticsScreen, UserTerms } from './statistics';
+export { StatisticsScreen } from './statistics/StatisticsScreen';
+export { UserTerms } from './statistics/UserTerms';

@@ -8,7 +8,6 @@ import { SettingsScreen as PaymentScreen } from './points/PaymentScreen';
 import { SettingsScreen as StoreScreen } from './points/StoreScreen';
 import { StatisticsScreen, UserTerms } from './statistics';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 jest.mock('@/core/navigation', () => {
   const navigation = { navToPayment: jest.fn() };

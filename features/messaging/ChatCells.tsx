@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { toDateText } from '@/core/time';
 import { kitIcon } from '@/kit/icons';
-import { genLastUpdateAt } from './chatList';
+import { genLastUpdateAt } from './chatEntries';
 import { useCurrentChannelStore } from './useCurrentChannelStore';
 import { useOpenConversation } from './useOpenConversation';
 import { Text } from '@/kit/ui';

@@ -4,7 +4,7 @@ import { word } from '@/core/constants';
 import { messagingText } from '@/core/text';
 import { MarketingTarget } from '@/illustrations';
 import { TextButton } from '@/kit/buttons';
-import { generationKey } from './chatList';
+import { generationKey } from './chatEntries';
 import { ChatCell } from './ChatCells';
 import { useChatList } from './useChatList';
 import { Text } from '@/kit/ui';

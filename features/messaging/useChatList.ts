@@ -14,7 +14,7 @@ import {
   notificationEntry,
   prepend,
   type ChatListEntry,
-} from './chatList';
+} from './chatEntries';
 import { retryWithDelay } from './retry';
 
 /** Tries of one load before it gives up. */

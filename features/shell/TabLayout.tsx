@@ -9,7 +9,9 @@ import { loadWalkthrough } from '@/core/state';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { Drug } from '@/kit/icons/drawn';
 import type { GlyphOf } from '@/kit/icons/glyphs';
-import { useFirstRunRedirect, useInventory, useNotificationRouting } from './useTabDuties';
+import { useFirstRunRedirect } from './useFirstRunRedirect';
+import { useInventory } from './useInventory';
+import { useNotificationRouting } from './useNotificationRouting';
 
 const TourView = walkthroughable(View);
 

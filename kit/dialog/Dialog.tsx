@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
-import { createDialogService } from './canned';
+import { createDialogService } from './dialogService';
 import { DefaultDialog } from './DefaultDialog';
 import type { ActionHandler, DialogOptions, DialogService } from './types';
 

@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { baseEmpty } from '.';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 test.each([
   [undefined, '暂无数据'],
   ['未邀请过任何用户', '未邀请过任何用户'],

@@ -10,7 +10,6 @@ import { ScreenStack } from './ScreenStack';
 import { ScrollView } from './ScrollView';
 import { StackScreen } from './StackScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 // The header as drawn, counted.
 jest.mock('./FrameHeader', () => {
   const actual = jest.requireActual('./FrameHeader');
@@ -185,4 +184,27 @@ test.each([
   renderScreen(<StackScreen {...props} />);
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(screen.getByRole('header')).toHaveTextContent(title, { exact: true });
+});
+
+test('StackScreen hands its other props to the navigator as options, not its own', () => {
+  const registered = jest.spyOn(Stack, 'Screen');
+  renderScreen(
+    <StackScreen
+      style={{ flex: 1 }}
+      pageTitle="设置"
+      scrollTopLevel
+      title="设置"
+      headerShown
+      headerTitleAlign="left"
+    >
+      <Text>内容</Text>
+    </StackScreen>,
+  );
+  const options = registered.mock.calls.at(-1)?.[0].options as Record<string, unknown>;
+  expect(options).toMatchObject({ title: '设置', headerShown: true });
+  for (const own of ['style', 'pageTitle', 'scrollTopLevel', 'children']) {
+    expect(options).not.toHaveProperty(own);
+  }
+  expect(screen.getByText('内容')).toBeTruthy();
+  registered.mockRestore();
 });

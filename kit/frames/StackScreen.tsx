@@ -11,6 +11,11 @@ export type StackScreenProps = NativeStackNavigationOptions & {
   style?: StyleProp<ViewStyle>;
   /** Turns on the scrolling page with a large title. */
   pageTitle?: string;
+  /**
+   * Taken by the frame rather than handed to the navigator as a screen option; the frame draws the
+   * same with it or without it.
+   */
+  scrollTopLevel?: boolean;
   children?: ReactNode;
 };
 
@@ -22,6 +27,8 @@ export function StackScreen({
   name,
   style,
   pageTitle,
+  // Read here so that it stays out of the screen options.
+  scrollTopLevel: _scrollTopLevel,
   children,
   ...screenOptions
 }: StackScreenProps) {

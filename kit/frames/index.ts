@@ -4,4 +4,4 @@ export { ModelAppbar, type ModelAppbarProps } from './ModelAppbar';
 export { StackScreen, type StackScreenProps } from './StackScreen';
 export { Action, type ActionProps } from './Action';
 export type { HeaderAction } from './FrameHeader';
-export { stackScreen } from './stackScreen';
+export { stackScreen } from './stackScreenNamespace';

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ToggleInput, type ToggleInputProps } from './ToggleInput';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 type Case = [
   string,
   Omit<ToggleInputProps, 'onChange' | 'onValueChange'>,

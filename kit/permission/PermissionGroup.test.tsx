@@ -4,7 +4,6 @@ import { simInter } from '@/core/native';
 import { getStorageValue, setStorageValue } from '@/core/state';
 import { PermissionGroup } from './PermissionGroup';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/core/state', () => ({ getStorageValue: jest.fn(), setStorageValue: jest.fn() }));
 jest.mock('@/core/native', () => ({
   simInter: { hasOverlayPermission: jest.fn(), requestOverlayPermission: jest.fn() },

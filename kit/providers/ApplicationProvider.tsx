@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { Dialog } from '@/kit/dialog/dialogs';
+import { Dialog } from '@/kit/dialog/Dialog';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { AppearanceProvider } from './AppearanceProvider';
 import { ApplicationHandler } from './ApplicationHandler';

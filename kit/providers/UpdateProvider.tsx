@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { updatesFetchAsync, updatesReloadAsync } from '@/core/api';
 import { afterNextPaint } from '@/core/hooks/timers';
-import { UpdateDialog } from '@/kit/dialog/dialogs';
+import { UpdateDialog } from '@/kit/dialog/UpdateDialog';
 import { showToast } from '@/kit/toast';
 
 export const restartFailedText = '重启失败，请稍后再试';

@@ -1,3 +1,1 @@
-import { IndexScreen } from '@/features/medication/home';
-
-export default IndexScreen;
+export { IndexScreen as default } from '@/features/medication/home/IndexScreen';

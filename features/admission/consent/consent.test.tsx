@@ -10,14 +10,6 @@ import { IdentityTypeScreen } from './IdentityTypeScreen';
 import { answerRequests, problem, sentTo, type Routes, type Sent } from '@/test/backend';
 import { TestProviders } from '@/test/render';
 
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('consent-otp-client', () => ({
   ...jest.requireActual('consent-otp-client'),
   sendConsentOtp: jest.fn(),

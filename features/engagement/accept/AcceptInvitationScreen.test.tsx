@@ -15,7 +15,6 @@ import { AcceptInvitationScreen } from './AcceptInvitationScreen';
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { focus: jest.Mock };
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 // The browser's pager tells which page shows; the pages and their rules are the same.
 jest.mock('@/kit/pager/Pager', () => jest.requireActual('@/kit/pager/Pager.web'));
 jest.mock('expo-notifications', () => ({

@@ -5,8 +5,6 @@ import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
 import { InvitationScreen } from './InvitationScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 const summary = (count: number, records: object[] = []) => ({
   status: 200,
   body: { code: 'K7Q2M9XA', count, records },

@@ -3,7 +3,6 @@ import type { MedicationDescription, MedicationSummary, ReuseHistorySummary } fr
 import { AddMedicationForm } from './AddMedicationForm';
 import { forms, renderWithForms, store, installStandInStore } from './testing';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/kit/pickers/DateTimePicker', () => ({ DateTimePicker: () => null }));
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),

@@ -4,7 +4,6 @@ import { createDrugSearch, drugCatalogSchema } from './drugSearch';
 import { MedicationSearch } from './MedicationSearch';
 import { forms, renderWithForms } from './testing';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 const mockNav = jest.fn();
 jest.mock('@/core/navigation', () => ({
   useAppNavigation: () => ({ navToAddMedicationDetails: mockNav }),

@@ -10,8 +10,6 @@ import { InrSection } from './InrSection';
 import { ReminderGroup } from './ReminderGroup';
 import { forms, renderWithForms } from './testing';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 type PickerProps = {
   value: Date;
   mode?: string;

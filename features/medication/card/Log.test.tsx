@@ -7,8 +7,6 @@ import { tipsConstants } from '@/core/constants';
 import { Dialog } from '@/kit/dialog/Dialog';
 import { LATENESS_PERIOD, Log } from './Log';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 const store = {
   addReminderLogs: jest.fn(),
   updateReminderLogStatus: jest.fn(),

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { styleConstants } from '@/core/constants';
 import { useAppNavigation } from '@/core/navigation';
 import type { LogStatusValue, ReminderLog } from '@/core/native';

@@ -4,8 +4,6 @@ import { answerRequests, type Answer } from '@/test/backend';
 import { Providers } from '@/features/medication/warfarin/testing';
 import { BloodGlucoseScreen } from './BloodGlucoseScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 // The screen first shows at 08:15:42; the latest moment it offers is 08:15:00.
 const shownAt = new Date(2026, 2, 10, 8, 15, 42);
 const latest = new Date(2026, 2, 10, 8, 15, 0, 0);

@@ -1,7 +1,7 @@
 import { Fragment, useRef, type RefObject } from 'react';
 import { Platform, RefreshControl, ScrollView, View, type PressableProps } from 'react-native';
 import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { $api } from '@/core/api';
 import { styleConstants } from '@/core/constants/style';
 import { useCleanSecondsSnapshot } from '@/core/hooks/snapshots';

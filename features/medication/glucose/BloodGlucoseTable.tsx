@@ -1,5 +1,5 @@
 import { DataTable, useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import type { components } from '@/core/api';
 import { toLocaleFullDateTime } from '@/core/time';
 import { Tag } from '@/kit/tag';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { Button } from '@/kit/buttons';
 import { toLocaleDateString, toLocaleTimeString } from '@/core/time';
 import { DateTimePicker, type DateTimePickerEvent } from '@/kit/pickers/DateTimePicker';

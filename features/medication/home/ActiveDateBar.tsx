@@ -1,7 +1,7 @@
 import { isToday } from 'date-fns/isToday';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { styleConstants } from '@/core/constants';
 import { useThemeColor } from '@/core/hooks/useThemeColor';
 import { Glyph } from '@/kit/icons';

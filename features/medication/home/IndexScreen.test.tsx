@@ -10,7 +10,6 @@ import { medicationInventoryAtom } from '@/core/state';
 import { IndexScreen } from './IndexScreen';
 import { TestProviders } from '@/test/render';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('@/kit/permission', () => ({ PermissionGroup: () => null }));
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { styleConstants } from '@/core/constants';
 import { Button } from '@/kit/buttons';
 import { screenPlaceholder } from '@/kit/placeholder';

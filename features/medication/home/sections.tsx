@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { styleConstants, word } from '@/core/constants';
 import { useAppNavigation } from '@/core/navigation';
 import { medicationInventoryAtom } from '@/core/state';

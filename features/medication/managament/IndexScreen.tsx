@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { FAB, useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { word } from '@/core/constants';
 import { useNavToAddMedication } from '@/core/navigation';
 import type { MedicationItem } from '@/core/native';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { useThemeColor } from '@/core/hooks/useThemeColor';
 import { useAppNavigation } from '@/core/navigation';
 import type { MedicationItem } from '@/core/native';

@@ -13,8 +13,6 @@ import { IndexScreen } from './IndexScreen';
 import { installNativeModule } from '@/test/nativeModules';
 import { TestProviders } from '@/test/render';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 const store = {
   getMedicationItems: jest.fn(),
   manyArchivedMedications: jest.fn(),

@@ -4,8 +4,6 @@ import { AddUsageHistoryScreen } from './AddUsageHistoryScreen';
 import { answerRequests, type Sent } from '@/test/backend';
 import { TestProviders } from '@/test/render';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 let sent: Sent[] = [];
 const posted = () => sent.map((request) => request.body);
 

@@ -3,7 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { styleConstants } from '@/core/constants';
 import { $api } from '@/core/api';
 import { extractFraction, parseDecimal } from '@/core/schemas';

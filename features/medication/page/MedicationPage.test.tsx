@@ -16,7 +16,6 @@ import { MedicationScreen } from './MedicationScreen';
 import { installNativeModule } from '@/test/nativeModules';
 import { TestProviders } from '@/test/render';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 // The library's own test double leaves out the ES-module flag its default export needs.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Dialog as PaperDialog } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { styleConstants } from '@/core/constants';
 import { useMedicationContext } from '@/features/medication/contexts';
 import { useDialogContext } from '@/kit/dialog/Dialog';

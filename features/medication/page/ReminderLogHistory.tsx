@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { styleConstants } from '@/core/constants';
 import { medicationKeys } from '@/core/hooks';
 import { dataTart, useDataTartContext, type ReminderLog } from '@/core/native';

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 
 const STEP = 5;
 const hours = Array.from({ length: 24 }, (_, hour) => hour);

@@ -1,5 +1,5 @@
 import { Dialog as PaperDialog, useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { Button } from '@/kit/buttons';
 import { FixedDialog } from './FixedDialog';
 import { ReminderTimeWheel } from './ReminderTimeWheel';

@@ -1,5 +1,5 @@
 import { useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { section } from '@/kit/section';
 
 export type InfoRowProps = {

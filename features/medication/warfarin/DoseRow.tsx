@@ -1,4 +1,4 @@
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { ToggleInput } from '@/kit/inputs';
 import { section } from '@/kit/section';
 

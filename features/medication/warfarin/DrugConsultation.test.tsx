@@ -6,8 +6,6 @@ import { DrugToday } from './DrugToday';
 import { answerRequests, type Answer } from '@/test/backend';
 import { Providers } from './testing';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-
 const today = new Date(2026, 2, 10);
 
 function showConsultation(inr?: string) {

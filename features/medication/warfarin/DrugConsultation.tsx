@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { $api, isNetworkError } from '@/core/api';
 import { word } from '@/core/constants';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { $api, networkErrorFilter } from '@/core/api';
 import { styleConstants } from '@/core/constants/style';
 import { internalErrors } from '@/core/contracts';

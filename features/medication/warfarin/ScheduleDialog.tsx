@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Dialog, Portal, useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { Button } from '@/kit/buttons';
 import { convertDateToTotalMinutes, toLocaleTimeString } from '@/core/time';
 import { DateTimePicker } from '@/kit/pickers/DateTimePicker';

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { styleConstants } from '@/core/constants/style';
 import { Sheet, type SheetHandle, type SheetProps } from '@/kit/sheet/Sheet';
 

@@ -12,7 +12,6 @@ import { Providers } from './testing';
 import { WarfarinNotificationScreen } from './WarfarinNotificationScreen';
 import { WarfarinsHistoryScreen } from './WarfarinsHistory';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),

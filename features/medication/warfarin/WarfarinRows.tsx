@@ -1,5 +1,5 @@
 import { ActivityIndicator, IconButton, useTheme } from 'react-native-paper';
-import { Text } from '@/kit/text';
+import { Text } from '@/kit/typography';
 import { useAppNavigation } from '@/core/navigation';
 import type { MedicationDescription } from '@/core/native';
 import { words } from '@/core/text';

@@ -18,7 +18,7 @@ import { Approval2 } from '@/illustrations/Approval';
 import * as second from '@/illustrations/second';
 import { SelectedIcon } from '@/illustrations/SelectedIcon';
 
-import { launch, newPage } from './browser.mjs';
+import { launch, newPage } from '@/e2e/browser.mjs';
 
 // The drawings as the running app shows them, not as a page rendered ahead holds them (waiting).
 jest.mock('@/core/hooks/useHydrated', () => ({ useHydrated: () => true }));

@@ -1,2 +1,0 @@
-export { Dialog } from './Dialog';
-export { UpdateDialog, type UpdateDialogProps } from './UpdateDialog';
