@@ -1,12 +1,16 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
+import { useFocusTrap } from '@/kit/focus';
 import { sheetNames, useBottomSheetBackdrop } from './backdrop';
 import type { SheetHandle, SheetProps } from './types';
 
 /**
  * The sheet itself, on the gesture and animation libraries: a chunk of its own in the web build,
- * loaded by `Sheet` (see there). It opens at `initialIndex` when it mounts (-1: closed).
+ * loaded by `Sheet` (see there). It opens at `initialIndex` when it mounts (-1: closed). While
+ * open it holds the keyboard focus and Escape closes it; while closed nothing in it can be
+ * reached (it stays mounted below the screen's edge).
  */
 export const SheetBody = forwardRef<SheetHandle, SheetProps & { initialIndex: number }>(
   function SheetBody(
@@ -23,6 +27,8 @@ export const SheetBody = forwardRef<SheetHandle, SheetProps & { initialIndex: nu
   ) {
     const theme = useTheme();
     const sheet = useRef<BottomSheet>(null);
+    const layer = useRef<View>(null);
+    const [open, setOpen] = useState(initialIndex >= 0);
     useImperativeHandle(
       ref,
       () => ({
@@ -31,24 +37,36 @@ export const SheetBody = forwardRef<SheetHandle, SheetProps & { initialIndex: nu
       }),
       [],
     );
+    useFocusTrap(layer, open, () => sheet.current?.close());
     const renderBackdrop = useBottomSheetBackdrop(backdropAppearsOnIndex);
     return (
       <Portal>
-        <BottomSheet
-          {...sheetNames}
-          ref={sheet}
-          index={initialIndex}
-          snapPoints={snapPoints}
-          enablePanDownToClose
-          enableDynamicSizing={sizeToContent}
-          enableOverDrag={overDrag}
-          backdropComponent={renderBackdrop}
-          backgroundStyle={{ backgroundColor: theme.colors.background }}
-          handleIndicatorStyle={{ backgroundColor: theme.colors.outline }}
-          onChange={(index) => onChange?.(index)}
+        <View
+          ref={layer}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          // Out of the keyboard's and the screen reader's way while closed (the browser's inert).
+          {...({ inert: !open } as object)}
         >
-          <BottomSheetScrollView>{children}</BottomSheetScrollView>
-        </BottomSheet>
+          <BottomSheet
+            {...sheetNames}
+            ref={sheet}
+            index={initialIndex}
+            snapPoints={snapPoints}
+            enablePanDownToClose
+            enableDynamicSizing={sizeToContent}
+            enableOverDrag={overDrag}
+            backdropComponent={renderBackdrop}
+            backgroundStyle={{ backgroundColor: theme.colors.background }}
+            handleIndicatorStyle={{ backgroundColor: theme.colors.outline }}
+            onChange={(index) => {
+              setOpen(index >= 0);
+              onChange?.(index);
+            }}
+          >
+            <BottomSheetScrollView>{children}</BottomSheetScrollView>
+          </BottomSheet>
+        </View>
       </Portal>
     );
   },
