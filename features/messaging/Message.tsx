@@ -1,12 +1,13 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { toDateText } from '@/core/time';
+import { useTextTones } from '@/kit/ui';
 import { Bubble } from './frame/Bubble';
 import type { ConversationItem } from './conversationItems';
 
 /** One entry of a conversation in its bubble: the text and, under it on the right, its time. */
 export function Message({ item, own }: { item: ConversationItem; own: boolean }) {
-  const theme = useTheme();
+  const tones = useTextTones();
   const content = item.sendMessage?.content || item.message?.content;
   return (
     <Bubble self={own} isPending={item.status === 'sending'} isError={item.status === 'failed'}>
@@ -14,7 +15,7 @@ export function Message({ item, own }: { item: ConversationItem; own: boolean })
         {content}
       </Text>
       <View style={{ alignItems: 'flex-end' }}>
-        <Text variant="labelSmall" style={{ color: theme.colors.elevation.level4 }}>
+        <Text variant="labelSmall" style={{ color: tones.level4 }}>
           {toDateText(item.sentAt)}
         </Text>
       </View>

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { toDateText } from '@/core/time';
 import { TextButton } from '@/kit/buttons';
+import { useTextTones } from '@/kit/ui';
 import { Bubble } from './frame/Bubble';
 
 export type NotificationProps = {
@@ -15,7 +16,7 @@ export type NotificationProps = {
 
 /** A channel notification: its text on two lines at most, "查看更多" and its time. */
 export function Notification({ sentAt, self, content, reserved }: NotificationProps) {
-  const theme = useTheme();
+  const tones = useTextTones();
   const { toSummary } = useAppNavigation();
   return (
     <Bubble self={self}>
@@ -29,7 +30,7 @@ export function Notification({ sentAt, self, content, reserved }: NotificationPr
             if (reserved) toSummary(reserved);
           }}
         />
-        <Text variant="labelSmall" style={{ color: theme.colors.elevation.level4 }}>
+        <Text variant="labelSmall" style={{ color: tones.level4 }}>
           {toDateText(sentAt)}
         </Text>
       </View>
