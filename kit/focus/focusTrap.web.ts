@@ -10,6 +10,15 @@ type Trap = { element: HTMLElement; opener: Element | null; onEscape?: () => voi
 /** Open traps, the latest last: only the latest one answers keys. */
 const traps: Trap[] = [];
 
+// What had the focus last: a button that opens a dialog may be disabled while it does so, and the
+// focus is then on the page's body when the dialog comes.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  });
+}
+
 const focusableSelector = [
   'a[href]',
   'button:not([disabled])',
@@ -74,7 +83,13 @@ function focusInto(element: HTMLElement) {
  * gone elsewhere meanwhile).
  */
 export function trapFocus(element: HTMLElement, { onEscape }: TrapOptions = {}): () => void {
-  const trap: Trap = { element, opener: document.activeElement, onEscape };
+  const active = document.activeElement;
+  const opener = active && active !== document.body ? active : lastFocused;
+  const trap: Trap = {
+    element,
+    opener: opener && !element.contains(opener) ? opener : null,
+    onEscape,
+  };
   if (traps.length === 0) document.addEventListener('keydown', onKeyDown, true);
   traps.push(trap);
   if (!element.contains(document.activeElement)) focusInto(element);
@@ -105,7 +120,10 @@ function adoptModal(modal: HTMLElement): () => void {
     modal.querySelector<HTMLElement>(':scope > [data-testid="modal-wrapper"] > *') ?? modal;
   surface.setAttribute('role', 'dialog');
   surface.setAttribute('aria-modal', 'true');
-  const heading = surface.querySelector<HTMLElement>('[role="heading"]');
+  // Named by its title, or by its first text when it has none.
+  const heading =
+    surface.querySelector<HTMLElement>('[role="heading"]') ??
+    surface.querySelector<HTMLElement>('[dir="auto"]');
   if (heading) {
     heading.id ||= `dialog-title-${++headingIds}`;
     surface.setAttribute('aria-labelledby', heading.id);

@@ -17,9 +17,19 @@ export function useFocusTrap(
     escape.current = onEscape;
   });
   useEffect(() => {
-    const element = ref.current;
-    if (!active || !(element instanceof HTMLElement)) return undefined;
-    return trapFocus(element, { onEscape: () => escape.current?.() });
+    if (!active) return undefined;
+    let release: (() => void) | undefined;
+    // A frame later: what stands in the kit's portal reaches the page a render after its owner.
+    const frame = requestAnimationFrame(() => {
+      const element = ref.current;
+      if (element instanceof HTMLElement) {
+        release = trapFocus(element, { onEscape: () => escape.current?.() });
+      }
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      release?.();
+    };
   }, [active, ref]);
 }
 

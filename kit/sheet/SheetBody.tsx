@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 import { useFocusTrap } from '@/kit/focus';
@@ -37,7 +37,19 @@ export const SheetBody = forwardRef<SheetHandle, SheetProps & { initialIndex: nu
       }),
       [],
     );
-    useFocusTrap(layer, open, () => sheet.current?.close());
+    // The sheet itself holds the focus; its backdrop is for the pointer (the keyboard has Escape).
+    const body = useMemo(
+      () => ({
+        get current() {
+          const element = layer.current as unknown as {
+            querySelector?: HTMLElement['querySelector'];
+          };
+          return element?.querySelector?.('[role="dialog"]') ?? null;
+        },
+      }),
+      [],
+    );
+    useFocusTrap(body, open, () => sheet.current?.close());
     const renderBackdrop = useBottomSheetBackdrop(backdropAppearsOnIndex);
     return (
       <Portal>
