@@ -142,17 +142,23 @@ test('a sheet: nothing of it is reached while closed; open, it keeps the focus a
   await context.close();
 });
 
-test('a screen with a back action names its arrow; the search hint reads at 4.5:1 in both schemes', async () => {
+test('a screen with a back action names its arrow; faint notes read at 4.5:1 in both schemes', async () => {
   for (const colorScheme of ['light', 'dark']) {
     const { context, page } = await newPage(browser, {
       viewport: { width: 360, height: 640 },
       colorScheme,
     });
     await seed(context, signedIn);
-    await page.goto(`${webUrl}/add-medication`);
-    const hint = page.getByText('我们提供一些常用药作为选择。');
-    const contrast = await contrastOf(hint);
-    assert.ok(contrast >= 4.5, `${colorScheme}: the hint reads at ${contrast.toFixed(2)}:1`);
+    for (const [route, text] of [
+      ['/', '提升提醒效率。'],
+      ['/add-medication', '我们提供一些常用药作为选择。'],
+    ]) {
+      await page.goto(`${webUrl}${route}`);
+      const label = page.getByText(text);
+      await label.waitFor({ timeout: 30_000 });
+      const contrast = await contrastOf(label);
+      assert.ok(contrast >= 4.5, `${colorScheme}: "${text}" reads at ${contrast.toFixed(2)}:1`);
+    }
 
     await page.goto(`${webUrl}/me`);
     await page.getByText('设置', { exact: true }).first().click({ timeout: 30_000 });
