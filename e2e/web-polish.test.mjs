@@ -59,11 +59,20 @@ test('a drug is found by its pinyin initials; the reminder time is picked on the
   await page.getByText('下午07:45').waitFor();
   assert.equal(await picker.count(), 0);
 
-  // Escape leaves the time as it was.
-  await page.getByText('下午07:45').click();
+  // Escape leaves the time as it was; Tab stays in the picker, and the focus goes back to the row.
+  const timeRow = page.getByRole('button').filter({ hasText: '下午07:45' }).last();
+  await timeRow.click();
   await picker.getByLabel('时').selectOption('9');
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    assert.ok(await picker.evaluate((el) => el.contains(document.activeElement)), `Tab ${press}`);
+  }
   await page.keyboard.press('Escape');
   await page.getByText('下午07:45').waitFor();
   assert.equal(await picker.count(), 0);
+  assert.ok(
+    await timeRow.evaluate((el) => el.contains(document.activeElement)),
+    'focus back on the row',
+  );
   await context.close();
 });
