@@ -188,6 +188,20 @@ test('the about icon has 30 points above and below; the login header shows its t
   }, null);
   assert.deepEqual(gaps.map(Math.round), [30, 30]);
 
+  // The invitation's overlay page (notifications allowed): its notes show whole above the button,
+  // and they speak of the button, not of a phone's settings app.
+  await context.grantPermissions(['notifications']);
+  await page.goto(`${webUrl}/invitation/accept-invitation`);
+  const button = page.getByRole('button', { name: '点击开启 “悬浮窗” 权限' });
+  await button.waitFor({ timeout: 30_000 });
+  const howTo = page.getByText('点击下方的按钮', { exact: false });
+  const { clipped, bottom } = await howTo.evaluate((el) => ({
+    clipped: el.scrollHeight > el.clientHeight + 1,
+    bottom: el.getBoundingClientRect().bottom,
+  }));
+  assert.equal(clipped, false, 'the how-to note is cut');
+  assert.ok(bottom <= (await button.boundingBox()).y, 'the how-to note runs under the button');
+
   await page.goto(`${webUrl}/consent/identity-type`);
   const wheel = page.getByTestId('identity-type-wheel');
   const { rows, height } = await wheel.evaluate((el) => ({
