@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  addMedication,
   appStarted,
   contrastOf,
+  doseCard,
   launch,
   newPage,
   seed,
@@ -139,6 +141,27 @@ test('a sheet: nothing of it is reached while closed; open, it keeps the focus a
     },
   );
   assert.ok(await isFocused(opener), 'the focus is back on the row that opened the sheet');
+  await context.close();
+});
+
+test('the skip question by keyboard: it keeps the focus, and Escape closes it and gives the focus back', async () => {
+  const { context, page } = await newPage(browser, {
+    viewport: { width: 360, height: 640 },
+    permissions: ['notifications'],
+  });
+  // 08:00 in Shanghai: the 07:30 dose is due.
+  await page.clock.install({ time: new Date('2026-05-13T08:00:00+08:00') });
+  await signInOnHome({ context, page }, '13700002902');
+  await addMedication(page, '二甲双胍');
+  const skip = doseCard(page, '上午 07:30').getByRole('button', { name: '跳过' });
+  await skip.focus({ timeout: 10_000 });
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: '将提醒标记为“跳过”？' });
+  await dialog.waitFor({ timeout: 5_000 });
+  await tabAround(page, 3);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.ok(await isFocused(skip), 'the focus is back on "跳过"');
   await context.close();
 });
 
