@@ -11,7 +11,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { ScreenDialogLayer } from '@/kit/dialog/ScreenDialogLayer';
 import { UserTermDialog } from '@/kit/dialog/UserTermDialog';
-import { Input, Text } from '@/kit/ui';
+import { Input, Text, useTextTones } from '@/kit/ui';
 import { VectorPicture } from '@/kit/VectorPicture';
 import { isPhoneComplete, phoneDigits, useLoginFormContext, useSignUpFormContext } from './forms';
 import { firstCalendarTimeZone } from './timeZone';
@@ -22,6 +22,7 @@ const isServiceUnavailable = (e: unknown): boolean =>
 /** The welcome screen: the phone number, consent to the terms and the device registration. */
 export function IndexScreen() {
   const theme = useTheme();
+  const tones = useTextTones();
   const loginForm = useLoginFormContext()!;
   const signUpForm = useSignUpFormContext()!;
   const simInter = useSimInterContext() ?? moduleSimInter;
@@ -128,7 +129,7 @@ export function IndexScreen() {
         <Button mode="contained" disabled={!complete || busy} loading={busy} onPress={startHandler}>
           开始使用
         </Button>
-        <PaperText variant="labelSmall" style={{ color: theme.colors.outline }}>
+        <PaperText variant="labelSmall" style={{ color: tones.outline }}>
           在你完成用户注册后，这将表示同意我们收集用户提供的个
           人数据，在移动客户端使用过程中，我们会将此过程产生的全部数据进行云端存储。
         </PaperText>

@@ -1,5 +1,5 @@
 import { RefreshControl } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useInvitationSummary } from '@/core/api';
 import { useAppNavigation } from '@/core/navigation';
 import { admissionText as t, words } from '@/core/text';
@@ -8,6 +8,7 @@ import { Button } from '@/kit/buttons';
 import { ScreenStack, ScrollView } from '@/kit/frames';
 import { glyphSource } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
+import { useTextTones } from '@/kit/ui';
 import { Add, NumberList, ScreenPlaceholder } from './list';
 import { useAdmissionRecords } from './queries';
 
@@ -16,7 +17,7 @@ const MAX_RECORDS = 3;
 
 /** The body of the admission list: skeleton, failure, or the records with their tiles. */
 export function LoadAdmission() {
-  const theme = useTheme();
+  const tones = useTextTones();
   const { toInvitation } = useAppNavigation();
   const records = useAdmissionRecords();
   // The invitation screen's own entry: whichever screen loads it first, the other shows it at once.
@@ -45,7 +46,7 @@ export function LoadAdmission() {
       }
     >
       <Padding asTop asBottom asRetain>
-        <Text variant="labelMedium" style={{ textAlign: 'center', color: theme.colors.outline }}>
+        <Text variant="labelMedium" style={{ textAlign: 'center', color: tones.outline }}>
           {words.tips['number:ruleTips']}
         </Text>
         <Button

@@ -14,6 +14,7 @@ import { ModelAppbar, ScreenStack } from '@/kit/frames';
 import { SearchBar } from '@/kit/inputs';
 import { Padding } from '@/kit/layout';
 import { Pager, type PagerHandle } from '@/kit/pager';
+import { useTextTones } from '@/kit/ui';
 import {
   recordIdOf,
   useAccountSearch,
@@ -24,13 +25,13 @@ import {
 
 /** The title block of the sharing list. */
 export function PageTitle() {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
     <View style={{ gap: 8 }}>
       <Text variant="headlineSmall" style={{ fontWeight: 'bold' }}>
         {word['component:sharingList:title']}
       </Text>
-      <Text variant="labelMedium" style={{ color: theme.colors.outline }}>
+      <Text variant="labelMedium" style={{ color: tones.outline }}>
         {word['component:sharingList:notFound']}
       </Text>
     </View>

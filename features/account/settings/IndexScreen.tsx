@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { action } from '@/core/state';
 import { accountText } from '@/core/text';
 import { StackScreen, ScrollView } from '@/kit/frames';
 import { Glyph } from '@/kit/icons';
 import { Pressable, Section, Wrapper } from '@/kit/section';
+import { useTextTones } from '@/kit/ui';
 import { ArrowGlyph, LinkRow, RowText } from '../rows';
 import { applicationName, nativeVersion } from './appInfo';
 import { useSettings } from './useSettings';
@@ -14,11 +15,11 @@ const text = accountText.settings;
 
 /** "关于 <app>" with the native version beside the arrow. */
 export function About({ onPress }: { onPress: () => void }) {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <RowText>{`${text.aboutPrefix}${applicationName()}`}</RowText>
-      <Text variant="labelSmall" style={{ color: theme.colors.outline, marginLeft: 'auto' }}>
+      <Text variant="labelSmall" style={{ color: tones.outline, marginLeft: 'auto' }}>
         {`${text.versionPrefix}${nativeVersion()}`}
       </Text>
       <ArrowGlyph />

@@ -10,6 +10,7 @@ import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Flex, Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
+import { useTextTones } from '@/kit/ui';
 import { useIdleRefreshControl } from '../IdleRefresh';
 
 const text = engagementText.invitation;
@@ -17,9 +18,10 @@ const text = engagementText.invitation;
 /** The code as selectable text, then the word "复制"; nothing is copied, the text can be selected. */
 export function CopyCode({ text: code }: { text: string }) {
   const theme = useTheme();
+  const tones = useTextTones();
   return (
     <Flex alignItems="center" style={{ gap: 8 }}>
-      <Text selectable variant="bodyMedium" style={{ color: theme.colors.outline }}>
+      <Text selectable variant="bodyMedium" style={{ color: tones.outline }}>
         {code}
       </Text>
       <Text variant="bodyMedium" style={{ color: theme.colors.primary }}>
@@ -45,7 +47,7 @@ export function InviationCode({ code }: { code: string }) {
 
 /** One invited account: its masked number and the day the invitation succeeded. */
 export function InvitationRecord({ phoneNumber, createdAt }: InvitedUser) {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
     <Flex
       testID="invitation-record"
@@ -54,7 +56,7 @@ export function InvitationRecord({ phoneNumber, createdAt }: InvitedUser) {
       style={{ width: '100%', paddingVertical: 6 }}
     >
       <Text variant="bodyMedium">{maskPhoneNumber(phoneNumber)}</Text>
-      <Text variant="labelMedium" style={{ color: theme.colors.outline }}>
+      <Text variant="labelMedium" style={{ color: tones.outline }}>
         {toLocaleDateString(new Date(createdAt))}
       </Text>
     </Flex>
@@ -65,7 +67,7 @@ export type InvitationListProps = { items: readonly InvitedUser[]; count: number
 
 /** The progress over ten and the invited accounts, or the drawing while there are none. */
 export function InvitationList({ items, count }: InvitationListProps) {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
     <section.Section>
       <section.Wrapper wrapperId="Invitation List">
@@ -74,7 +76,7 @@ export function InvitationList({ items, count }: InvitationListProps) {
         >
           <View style={{ alignItems: 'center', marginBottom: 20 }}>
             <Text variant="titleSmall">{text.progress}</Text>
-            <Text variant="labelSmall" style={{ color: theme.colors.outline }}>
+            <Text variant="labelSmall" style={{ color: tones.outline }}>
               {text.progressCount(count)}
             </Text>
           </View>
@@ -148,8 +150,8 @@ const rules = [
 
 /** The reward rules. */
 export function InviationRule() {
-  const theme = useTheme();
-  const outline = { color: theme.colors.outline };
+  const tones = useTextTones();
+  const outline = { color: tones.outline };
   return (
     <section.Section>
       <section.Wrapper wrapperId="Rule tips">

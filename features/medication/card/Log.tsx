@@ -14,6 +14,7 @@ import { useDialogContext } from '@/kit/dialog/Dialog';
 import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons';
 import { Tag } from '@/kit/tag';
+import { useTextTones } from '@/kit/ui';
 
 export type LogChangeEvent = { details: ReminderLog };
 
@@ -60,6 +61,7 @@ const rowStyle = {
 /** One due dose, answered as taken, put off or skipped; a dose taken today can be undone. */
 export function Log({ log, onChange, useEvent = false }: LogProps) {
   const theme = useTheme();
+  const tones = useTextTones();
   const dialog = useDialogContext();
   const store = useDataTartContext() ?? dataTart;
   const [late, setLate] = useState(() => isLate(log.reminderTime, new Date()));
@@ -145,7 +147,7 @@ export function Log({ log, onChange, useEvent = false }: LogProps) {
         {log.title}
       </Text>
       <View style={rowStyle}>
-        <Text variant="bodyMedium" numberOfLines={1} style={{ color: theme.colors.outline }}>
+        <Text variant="bodyMedium" numberOfLines={1} style={{ color: tones.outline }}>
           {`服用 ${log.dosage} 片`}
         </Text>
         {icon ? (
@@ -197,9 +199,9 @@ export function WarfarinLog() {
 
 /** The entry to the blood-glucose log; the home screen makes it pressable. */
 export function BloodGlucoseLog() {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
-    <Text variant="labelLarge" style={{ color: theme.colors.outline, textAlign: 'center' }}>
+    <Text variant="labelLarge" style={{ color: tones.outline, textAlign: 'center' }}>
       血糖记录
     </Text>
   );

@@ -16,7 +16,7 @@ import { StackScreen } from '@/kit/frames';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
-import { Input } from '@/kit/ui';
+import { Input, useTextTones } from '@/kit/ui';
 import { BloodGlucoseRecent, type BloodGlucoseRecord } from './BloodGlucoseTable';
 import { DateTimeDialog } from './DateTimeDialog';
 import { glucoseLevelOf, hasRecordAt, settleGlucoseText } from './glucose';
@@ -73,6 +73,7 @@ const glucoseList = $api.queryOptions('get', '/api/http/v1/reminders/blood-gluco
 /** The log of blood-glucose tests, with the form for a new one. */
 export function BloodGlucoseScreen() {
   const theme = useTheme();
+  const tones = useTextTones();
   const dialog = useDialogContext();
   const latest = useCleanSecondsSnapshot();
   const list = $api.useQuery('get', '/api/http/v1/reminders/blood-glucose');
@@ -147,7 +148,7 @@ export function BloodGlucoseScreen() {
                       <Text variant="bodyLarge">化验时间</Text>
                     </View>
                     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                      <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
+                      <Text variant="bodyMedium" style={{ color: tones.outline }}>
                         {selectedDateTimeDisplay(testedAt)}
                       </Text>
                       {testedAt ? (

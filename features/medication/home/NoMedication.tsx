@@ -3,10 +3,12 @@ import { Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants';
 import { Button } from '@/kit/buttons';
 import { Medicine1 } from '@/illustrations/Medicine1';
+import { useTextTones } from '@/kit/ui';
 
 /** The invitation to set up a first medication. */
 export function NoMedication({ onNavToAdd }: { onNavToAdd?: () => void }) {
   const theme = useTheme();
+  const tones = useTextTones();
   return (
     <View
       style={{
@@ -19,7 +21,7 @@ export function NoMedication({ onNavToAdd }: { onNavToAdd?: () => void }) {
     >
       <Medicine1 width={117} height={117} />
       <Text variant="titleMedium">开始设置你的药物与提醒</Text>
-      <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
+      <Text variant="bodyMedium" style={{ color: tones.outline }}>
         一个更智能，体验友好的免费健康 App。
       </Text>
       <Button mode="contained" onPress={onNavToAdd}>
