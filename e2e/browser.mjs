@@ -62,6 +62,32 @@ export function errorsOf(page) {
   return errors;
 }
 
+/**
+ * The contrast ratio of a text's colour on the first opaque background under it (a translucent
+ * text colour blended with that background).
+ */
+export async function contrastOf(locator) {
+  return locator.evaluate((el) => {
+    const rgb = (colour) => colour.match(/[\d.]+/g).map(Number);
+    const luminance = ([r, g, b]) => {
+      const [lr, lg, lb] = [r, g, b].map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    let under = el;
+    while (under && (rgb(getComputedStyle(under).backgroundColor)[3] ?? 1) === 0) {
+      under = under.parentElement;
+    }
+    const [r, g, b, alpha = 1] = rgb(getComputedStyle(el).color);
+    const ground = under ? rgb(getComputedStyle(under).backgroundColor) : [255, 255, 255];
+    const text = [r, g, b].map((c, i) => alpha * c + (1 - alpha) * ground[i]);
+    const [fore, back] = [text, ground].map(luminance).sort((x, y) => y - x);
+    return (fore + 0.05) / (back + 0.05);
+  });
+}
+
 /** The bearer token a signed-in page keeps in the application-services stand-in. */
 export async function pageToken(page) {
   return page.evaluate(() => localStorage.getItem('stand-in:sim.item:application.accessToken'));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
+import { contrastOf, launch, newPage, seed, signedIn, webUrl } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -22,30 +22,11 @@ test('the tab labels are shown whole, each at a contrast text needs', async () =
   await page.getByText('我的服药管理').waitFor({ timeout: 30_000 });
   for (const name of ['服药与提醒', '我的消息', '我的']) {
     const label = page.getByRole('tab').getByText(name, { exact: true });
-    const { scroll, client, contrast } = await label.evaluate((el) => {
-      const rgb = (colour) => colour.match(/[\d.]+/g).map(Number);
-      const luminance = ([r, g, b]) => {
-        const [lr, lg, lb] = [r, g, b].map((c) => {
-          const s = c / 255;
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-      };
-      let under = el;
-      while (under && rgb(getComputedStyle(under).backgroundColor)[3] === 0) {
-        under = under.parentElement;
-      }
-      // A translucent text colour shows blended with what is under it.
-      const [r, g, b, alpha = 1] = rgb(getComputedStyle(el).color);
-      const ground = rgb(getComputedStyle(under).backgroundColor);
-      const text = [r, g, b].map((c, i) => alpha * c + (1 - alpha) * ground[i]);
-      const [fore, back] = [text, ground].map(luminance).sort((x, y) => y - x);
-      return {
-        scroll: el.scrollHeight,
-        client: el.clientHeight,
-        contrast: (fore + 0.05) / (back + 0.05),
-      };
-    });
+    const { scroll, client } = await label.evaluate((el) => ({
+      scroll: el.scrollHeight,
+      client: el.clientHeight,
+    }));
+    const contrast = await contrastOf(label);
     assert.ok(scroll <= client, `${name}: ${scroll} > ${client}`);
     assert.ok(contrast >= 4.5, `${name}: contrast ${contrast.toFixed(2)}`);
   }
@@ -78,11 +59,20 @@ test('a drug is found by its pinyin initials; the reminder time is picked on the
   await page.getByText('下午07:45').waitFor();
   assert.equal(await picker.count(), 0);
 
-  // Escape leaves the time as it was.
-  await page.getByText('下午07:45').click();
+  // Escape leaves the time as it was; Tab stays in the picker, and the focus goes back to the row.
+  const timeRow = page.getByRole('button').filter({ hasText: '下午07:45' }).last();
+  await timeRow.click();
   await picker.getByLabel('时').selectOption('9');
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    assert.ok(await picker.evaluate((el) => el.contains(document.activeElement)), `Tab ${press}`);
+  }
   await page.keyboard.press('Escape');
   await page.getByText('下午07:45').waitFor();
   assert.equal(await picker.count(), 0);
+  assert.ok(
+    await timeRow.evaluate((el) => el.contains(document.activeElement)),
+    'focus back on the row',
+  );
   await context.close();
 });

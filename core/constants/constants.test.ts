@@ -101,6 +101,43 @@ describe('themes', () => {
   });
 });
 
+describe('text tones', () => {
+  const channels = (colour: string) =>
+    colour.startsWith('#')
+      ? [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
+      : colour.match(/\d+/g)!.slice(0, 3).map(Number);
+  const luminance = (colour: string) => {
+    const [r, g, b] = channels(colour).map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it.each(['light', 'dark'] as const)(
+    'read at 4.5:1 on every background of the %s scheme that texts stand on',
+    (scheme) => {
+      const kit = MD3ColorsConstants.colors[scheme];
+      const grounds = [
+        styleConstants.colors[scheme].background,
+        kit.background,
+        kit.surface,
+        kit.elevation.level1,
+        kit.elevation.level2,
+      ];
+      for (const [role, tone] of Object.entries(MD3ColorsConstants.textTones[scheme])) {
+        for (const ground of grounds) {
+          expect([role, ground, contrast(tone, ground) >= 4.5]).toEqual([role, ground, true]);
+        }
+      }
+    },
+  );
+});
+
 describe('token table', () => {
   it('names 14 distinct keys', () => {
     const keys = Object.values(tokenConstants.tokens);

@@ -91,4 +91,15 @@ export const colors: { readonly light: KitColors; readonly dark: KitColors } = {
   },
 };
 
-export const MD3ColorsConstants = { colors } as const;
+/**
+ * The tones in which texts of the faint roles are drawn: the nearest tone of each role's hue that
+ * reads at 4.5:1 or more on the page background, the surfaces and the first two elevation greys
+ * of its scheme. The roles themselves keep their values for what is not text (borders, dividers,
+ * handles).
+ */
+export const textTones = {
+  light: { outline: '#726262', outlineVariant: '#8a595b', level4: '#656570' },
+  dark: { outline: 'rgb(159, 140, 141)', outlineVariant: '#a08a8c', level4: '#a6888a' },
+} as const;
+
+export const MD3ColorsConstants = { colors, textTones } as const;

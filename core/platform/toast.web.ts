@@ -17,7 +17,8 @@ export const showToast: ShowToast = (text) => {
     left: '50%',
     bottom: '64px',
     transform: 'translateX(-50%)',
-    maxWidth: '80%',
+    // 80 % of the app's column, which is at most 480 px wide and centred in the window.
+    maxWidth: 'min(80%, 384px)',
     padding: '8px 16px',
     borderRadius: '18px',
     background: 'rgba(32, 26, 26, 0.87)',

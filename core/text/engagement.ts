@@ -18,6 +18,8 @@ export const engagementText = {
   },
   /** The browser cannot open its settings for a page: the user is told where the switch is. */
   browserNotificationSettings: '请在浏览器的网站设置中允许本站发送通知，然后回到此页。',
+  /** In the browser the overlay switch is the page's own button, not a settings app. */
+  browserOverlayHowTo: '在浏览器中无需打开手机的设置：点击下方的按钮即可允许悬浮窗提醒。',
   points: {
     title: '我的积分',
     remaining: '剩余积分',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform, useWindowDimensions, type DimensionValue } from 'react-native';
 import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 import { kitIcon } from '@/kit/icons/Glyph';
 
@@ -12,6 +13,23 @@ export type QuestionFrameProps = {
   children?: ReactNode;
 };
 
+/** The least space between a dialog and the window's top and bottom edges. */
+const dialogMargin = 16;
+
+/**
+ * The window's height less `less` points. In the browser it is left to the style sheet, as the
+ * page rendered ahead knows no window and keeps the styles it was rendered with.
+ */
+export function useFittingHeight(less: number, share = 1): DimensionValue {
+  const { height } = useWindowDimensions();
+  if (Platform.OS === 'web') {
+    return (
+      share === 1 ? `calc(100% - ${less}px)` : `calc(${share * 100}vh - ${less}px)`
+    ) as DimensionValue;
+  }
+  return Math.round(height * share - less);
+}
+
 /** A question on the theme's background: the help icon, a centred title and the text. */
 export function QuestionFrame({
   visible,
@@ -21,12 +39,15 @@ export function QuestionFrame({
   children,
 }: QuestionFrameProps) {
   const theme = useTheme();
+  const maxHeight = useFittingHeight(2 * dialogMargin);
   return (
     <Dialog
       visible={visible}
       onDismiss={onDismiss}
       dismissable
-      style={{ backgroundColor: theme.colors.background }}
+      // Never taller than the window, so that the actions stay on screen: an area of the
+      // content that can shrink (a scroll area) gives up its height first.
+      style={{ backgroundColor: theme.colors.background, maxHeight }}
     >
       <Dialog.Icon icon={kitIcon('help-circle-outline')} />
       <Dialog.Title style={{ textAlign: 'center' }}>{title}</Dialog.Title>

@@ -1,15 +1,9 @@
 import { ScrollView } from 'react-native';
-import {
-  Button,
-  Dialog as PaperDialog,
-  Portal,
-  Text,
-  useTheme,
-  type DialogProps,
-} from 'react-native-paper';
+import { Button, Dialog as PaperDialog, Portal, Text, type DialogProps } from 'react-native-paper';
 import { words } from '@/core/text';
 import { Seo1 } from '@/illustrations';
 import { Flex } from '@/kit/layout';
+import { useTextTones } from '@/kit/ui/textTones';
 
 const { tips } = words;
 
@@ -25,7 +19,7 @@ export type UpdateDialogProps = Omit<
 
 /** Offers a fetched over-the-air update; only its restart button leaves it. */
 export function UpdateDialog({ onApplyUpdate, loading, ...dialogProps }: UpdateDialogProps) {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
     <Portal>
       <PaperDialog {...dialogProps} dismissable={false} dismissableBackButton={false}>
@@ -35,7 +29,7 @@ export function UpdateDialog({ onApplyUpdate, loading, ...dialogProps }: UpdateD
               <Seo1 />
             </Flex>
             <Text>{tips.updates}</Text>
-            <Text variant="labelSmall" style={{ color: theme.colors.outline }}>
+            <Text variant="labelSmall" style={{ color: tones.outline }}>
               {tips.applyUpdates}
             </Text>
           </ScrollView>

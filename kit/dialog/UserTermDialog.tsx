@@ -11,7 +11,7 @@ import { word } from '@/core/constants';
 import { access } from '@/core/text';
 import { legalPageUrl, legalPaths } from '@/core/legalPages';
 import { LegalWebView } from '@/kit/webview/LegalWebView';
-import { QuestionFrame } from './QuestionDialog';
+import { QuestionFrame, useFittingHeight } from './QuestionDialog';
 
 export type UserTermDialogProps = {
   visible: boolean;
@@ -27,6 +27,7 @@ export function UserTermDialog({ visible, onDismiss, onReadMore, onConsent }: Us
   const [area, setArea] = useState({ top: 0, height: 0 });
   const [privacyTop, setPrivacyTop] = useState<number | null>(null);
   const [privacyShown, setPrivacyShown] = useState(false);
+  const areaHeight = useFittingHeight(0, 0.6);
   const reached =
     privacyShown || (privacyTop !== null && area.height > 0 && privacyTop < area.top + area.height);
   if (reached && !privacyShown) setPrivacyShown(true);
@@ -48,7 +49,15 @@ export function UserTermDialog({ visible, onDismiss, onReadMore, onConsent }: Us
       content={word['auth:index:userTermDialog:content']}
       onDismiss={onDismiss}
     >
-      <Dialog.ScrollArea style={{ height: '60%', paddingHorizontal: 0 }}>
+      {/* 60 % of the window high, less where the window cannot fit that beside the rest. */}
+      <Dialog.ScrollArea
+        style={{
+          height: areaHeight,
+          flexShrink: 1,
+          minHeight: 0,
+          paddingHorizontal: 0,
+        }}
+      >
         <ScrollView
           contentContainerStyle={{ paddingHorizontal: 24 }}
           // Reachable by keyboard, so that the pages can be scrolled without a pointer.

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { useTextTones } from '@/kit/ui/textTones';
 
 export const styles = StyleSheet.create({
   empty: { width: '100%', textAlign: 'center', marginTop: 12 },
@@ -7,9 +8,9 @@ export const styles = StyleSheet.create({
 
 /** The one-line text of an empty list. */
 export function Empty({ content = '暂无数据' }: { content?: string }) {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
-    <Text variant="labelLarge" style={[styles.empty, { color: theme.colors.elevation.level4 }]}>
+    <Text variant="labelLarge" style={[styles.empty, { color: tones.level4 }]}>
       {content}
     </Text>
   );

@@ -43,7 +43,14 @@ export function FrameHeader({ onBack, title, fade, actions }: FrameHeaderProps) 
         mode="center-aligned"
         style={fade ? { backgroundColor: 'transparent' } : undefined}
       >
-        {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel={access.back} /> : null}
+        {/* The kit's own back action draws its arrow as a picture without a name in the browser. */}
+        {onBack ? (
+          <Appbar.Action
+            icon={glyphSource('arrow-left')}
+            onPress={onBack}
+            accessibilityLabel={access.back}
+          />
+        ) : null}
         <Appbar.Content
           title={
             <Animated.View

@@ -74,6 +74,27 @@ test.each([
   expect(screen.getByRole('header')).toHaveTextContent('设置');
 });
 
+test('a scroll view under a title only registered by the layout shows that title in the header', () => {
+  renderRouter(
+    {
+      _layout: () => (
+        <Stack>
+          <Stack.Screen name="index" options={{ title: '通过账号密码' }} />
+        </Stack>
+      ),
+      index: () => (
+        <ScreenStack options={{ headerShown: true }}>
+          <ScrollView testID="page" />
+        </ScreenStack>
+      ),
+    },
+    { initialUrl: '/' },
+  );
+  expect(screen.queryByTestId('frame-large-title')).toBeNull();
+  expect(styleOf('frame-header-title').opacity).toBeUndefined();
+  expect(screen.getByRole('header')).toHaveTextContent('通过账号密码');
+});
+
 test('a title that has not arrived shows a skeleton bar in the header', () => {
   renderScreen(<ScreenStack options={{}} />);
   expect(screen.queryByRole('header')).toBeNull();

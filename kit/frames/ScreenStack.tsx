@@ -45,14 +45,16 @@ function useRightInTabs() {
 
 /**
  * The frame of a routed screen: registers the screen with the app's own header, and draws the
- * content beside the registration. When the only child is the kit's `ScrollView`, the page gets a
- * large title that hands over to the header as it scrolls. A screen right in the tab navigator
+ * content beside the registration. When the only child is the kit's `ScrollView` and the options
+ * name a title, the page gets a large title that hands over to the header as it scrolls. A screen right in the tab navigator
  * draws the same header above its content instead, unless its options hide it.
  */
 export function ScreenStack({ options, actions, children, ...registration }: ScreenStackProps) {
   const inTabs = useRightInTabs();
   const fade = useFade();
-  const fading = isFadingPage(children);
+  // A screen that leaves its title to its registration has no large title to hand over: its
+  // header shows the registered one throughout.
+  const fading = isFadingPage(children) && options !== undefined && 'title' in options;
   const steadyActions = useSteadyActions(actions);
   const steadyOptions = useSameWhileEqual(options);
 

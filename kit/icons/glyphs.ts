@@ -16,6 +16,7 @@ export const glyphs = {
     'account-plus-outline',
     'alarm',
     'alert-circle',
+    'arrow-left',
     'bell-outline',
     'calendar-multiselect',
     'calendar-outline',

@@ -1,8 +1,10 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Platform, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { Glyph } from '@/kit/icons/Glyph';
+import { bareInput } from '@/kit/ui/Input';
+import { useTextTones } from '@/kit/ui/textTones';
 
 export type SearchBarProps = TextInputProps & {
   /** The text field, for an owner that moves the focus to it. */
@@ -13,12 +15,10 @@ export type SearchBarProps = TextInputProps & {
   label?: string;
 };
 
-/** The browser's own focus outline of the input, left out for the box's ring. */
-const bareInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
-
 /** A search field with a magnifier, optional elements beside it and an optional note. */
 export function SearchBar({ children, label, ref, ...inputProps }: SearchBarProps) {
   const theme = useTheme();
+  const tones = useTextTones();
   const { marginXRetain } = styleConstants.spaces;
   // The focus ring is drawn on the rounded box, not as a square around the bare input.
   const [focused, setFocused] = useState(false);
@@ -70,7 +70,7 @@ export function SearchBar({ children, label, ref, ...inputProps }: SearchBarProp
         {children}
       </View>
       {label ? (
-        <Text variant="labelMedium" style={{ marginTop: 11, color: theme.colors.elevation.level4 }}>
+        <Text variant="labelMedium" style={{ marginTop: 11, color: tones.level4 }}>
           {label}
         </Text>
       ) : null}

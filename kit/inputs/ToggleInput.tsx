@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons/Glyph';
+import { useTextTones } from '@/kit/ui/textTones';
 
 export type ToggleAction = 'minus' | 'plus';
 
@@ -43,6 +44,7 @@ export function ToggleInput({
   onValueChange,
 }: ToggleInputProps) {
   const theme = useTheme();
+  const tones = useTextTones();
   const round = (next: number) => (isFloat ? roundTo(next, precision) : Math.round(next));
 
   const press = (action: ToggleAction) => {
@@ -99,9 +101,7 @@ export function ToggleInput({
           backgroundColor: theme.colors.background,
         }}
       >
-        <Text style={{ color: theme.colors.outline }}>
-          {value.toFixed(isFloat ? precision : 0)}
-        </Text>
+        <Text style={{ color: tones.outline }}>{value.toFixed(isFloat ? precision : 0)}</Text>
       </View>
       {button('plus')}
     </View>

@@ -4,6 +4,7 @@ import { Divider, Text, useTheme } from 'react-native-paper';
 import { styleConstants } from '@/core/constants/style';
 import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons/Glyph';
+import { useTextTones } from '@/kit/ui/textTones';
 
 export type SettingsCardProps = {
   title: string;
@@ -16,6 +17,7 @@ export type SettingsCardProps = {
 /** A card asking the user to change a setting: icon, title with a close glyph, text and action. */
 export function SettingsCard({ title, description, icon, action, onClose }: SettingsCardProps) {
   const theme = useTheme();
+  const tones = useTextTones();
   const { marginXRetain, marginXBasic } = styleConstants.spaces;
   return (
     <View
@@ -45,7 +47,7 @@ export function SettingsCard({ title, description, icon, action, onClose }: Sett
             <Glyph name="close" size={24} color={theme.colors.elevation.level2} />
           </Pressable>
         </View>
-        <Text variant="labelSmall" style={{ color: theme.colors.outlineVariant }}>
+        <Text variant="labelSmall" style={{ color: tones.outlineVariant }}>
           {description}
         </Text>
         <Divider style={{ width: '100%' }} />

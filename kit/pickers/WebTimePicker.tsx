@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { access } from '@/core/text';
 import { TextButton } from '@/kit/buttons/TextButton';
+import { useFocusTrap } from '@/kit/focus';
 import type { DateTimePickerEvent } from './DateTimePicker';
 import { eventOf, fromTimeParts, minuteOptions, toTimeParts, type TimeParts } from './timeFields';
 
@@ -18,15 +19,13 @@ type SelectProps = {
   value: number;
   options: readonly Option[];
   onChange: (value: number) => void;
-  selectRef?: Ref<HTMLSelectElement | null>;
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function Select({ label, value, options, onChange, selectRef }: SelectProps) {
+function Select({ label, value, options, onChange }: SelectProps) {
   const theme = useTheme();
   return createElement('select', {
-    ref: selectRef,
     'aria-label': label,
     value: String(value),
     onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
@@ -70,15 +69,14 @@ export type WebTimePickerProps = {
 /**
  * The time picker of the browser build, as the device's shows it: 上午/下午, the hour of a 12-hour
  * clock and the minute on the step's grid. It stands in the page's flow below the row that opened
- * it (it covers nothing), takes the focus when shown and answers once: 'set' with "确定",
+ * it (it covers nothing), holds the focus while shown and answers once: 'set' with "确定",
  * 'dismissed' with the unchanged value on "取消" or Escape.
  */
 export function WebTimePicker({ value, minuteInterval = 1, onChange }: WebTimePickerProps) {
   const theme = useTheme();
   const [parts, setParts] = useState<TimeParts>(() => toTimeParts(value, minuteInterval));
   const answered = useRef(false);
-  const first = useRef<HTMLSelectElement | null>(null);
-  useEffect(() => first.current?.focus(), []);
+  const group = useRef<View>(null);
 
   const answer = (type: DateTimePickerEvent['type']) => {
     if (answered.current) return;
@@ -86,18 +84,15 @@ export function WebTimePicker({ value, minuteInterval = 1, onChange }: WebTimePi
     const date = type === 'set' ? fromTimeParts(value, parts) : value;
     onChange?.(eventOf(type, date), date);
   };
+  // Its fields and buttons keep the focus until it answers; then the focus goes back to the row.
+  useFocusTrap(group, true, () => answer('dismissed'));
   const minutes = minuteOptions(minuteInterval).map((m) => ({ value: m, label: pad(m) }));
 
   return (
     <View
+      ref={group}
       role="group"
       aria-label={access.pickTime}
-      // react-native-web passes key events of the group on; the toolkit's types do not list them.
-      {...({
-        onKeyDown: (event: { key?: string }) => {
-          if (event.key === 'Escape') answer('dismissed');
-        },
-      } as object)}
       style={{
         gap: 12,
         padding: 12,
@@ -109,7 +104,6 @@ export function WebTimePicker({ value, minuteInterval = 1, onChange }: WebTimePi
     >
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <Select
-          selectRef={first}
           label={`${access.am}/${access.pm}`}
           value={parts.afternoon ? 1 : 0}
           options={halves}

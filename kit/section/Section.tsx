@@ -8,6 +8,7 @@ import { Divider, Text as PaperText, useTheme, type TextProps } from 'react-nati
 import { styleConstants } from '@/core/constants/style';
 import { Flex, Padding } from '@/kit/layout';
 import { pickIrrelevant } from '@/kit/pickIrrelevant';
+import { useTextTones } from '@/kit/ui/textTones';
 
 const { paddingHorizontal, paddingVertical } = styleConstants.sizes;
 
@@ -43,9 +44,9 @@ export function Pressable(props: PressableProps) {
 }
 
 export function Title({ children }: { children?: string }) {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
-    <PaperText variant="titleMedium" style={{ fontWeight: '500', color: theme.colors.outline }}>
+    <PaperText variant="titleMedium" style={{ fontWeight: '500', color: tones.outline }}>
       {children}
     </PaperText>
   );
@@ -58,10 +59,8 @@ export function Label({ children }: { children?: ReactNode }) {
 
 /** The text of a note. */
 export function LabelText({ style, ...rest }: Omit<TextProps<never>, 'variant'>) {
-  const theme = useTheme();
-  return (
-    <PaperText {...rest} variant="labelMedium" style={[{ color: theme.colors.outline }, style]} />
-  );
+  const tones = useTextTones();
+  return <PaperText {...rest} variant="labelMedium" style={[{ color: tones.outline }, style]} />;
 }
 
 export type SectionProps = {
@@ -102,8 +101,8 @@ export function Section({ children, backgroundColor, spaceTop = true }: SectionP
       >
         {rows.map((row, index) => (
           <Fragment key={row.props.wrapperId}>
-            {/* Each row as tall as its content: a row that wraps stays above its divider. */}
-            <Flex variant="column" alignItems="center" style={{ flexGrow: 1 }}>
+            {/* Each row as high as its content: a row that grew would share its height out. */}
+            <Flex variant="column" alignItems="center">
               {row.props.children}
             </Flex>
             {index < rows.length - 1 ? (

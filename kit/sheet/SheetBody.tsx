@@ -1,6 +1,8 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
+import { useFocusTrap } from '@/kit/focus';
 import { sheetNames, useBottomSheetBackdrop } from './backdrop';
 import type { SheetHandle, SheetProps } from './types';
 
@@ -9,7 +11,9 @@ const ASKING_FRAMES = 300;
 
 /**
  * The sheet itself, on the gesture and animation libraries: a chunk of its own in the web build,
- * loaded by `Sheet` (see there). It opens at `initialIndex` when it mounts (-1: closed).
+ * loaded by `Sheet` (see there). It opens at `initialIndex` when it mounts (-1: closed). While
+ * open it holds the keyboard focus and Escape closes it; while closed nothing in it can be
+ * reached (it stays mounted below the screen's edge).
  *
  * The library drops a stop asked for before the sheet has laid out (its first moments, longer on
  * a busy device), so a stop is asked for again at every frame until the sheet moves to it or
@@ -30,6 +34,8 @@ export const SheetBody = forwardRef<SheetHandle, SheetProps & { initialIndex: nu
   ) {
     const theme = useTheme();
     const sheet = useRef<BottomSheet>(null);
+    const layer = useRef<View>(null);
+    const [open, setOpen] = useState(initialIndex >= 0);
     const resting = useRef(initialIndex);
     const wanted = useRef<number | null>(null);
     const frame = useRef<number | null>(null);
@@ -64,29 +70,54 @@ export const SheetBody = forwardRef<SheetHandle, SheetProps & { initialIndex: nu
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [],
     );
+    // The sheet itself holds the focus; its backdrop is for the pointer (the keyboard has Escape).
+    const body = useMemo(
+      () => ({
+        get current() {
+          const element = layer.current as unknown as {
+            querySelector?: HTMLElement['querySelector'];
+          };
+          return element?.querySelector?.('[role="dialog"]') ?? null;
+        },
+      }),
+      [],
+    );
+    useFocusTrap(body, open, () => {
+      stopAsking();
+      sheet.current?.close();
+    });
     const renderBackdrop = useBottomSheetBackdrop(backdropAppearsOnIndex);
     return (
       <Portal>
-        <BottomSheet
-          {...sheetNames}
-          ref={sheet}
-          index={initialIndex}
-          snapPoints={snapPoints}
-          enablePanDownToClose
-          enableDynamicSizing={sizeToContent}
-          enableOverDrag={overDrag}
-          backdropComponent={renderBackdrop}
-          backgroundStyle={{ backgroundColor: theme.colors.background }}
-          handleIndicatorStyle={{ backgroundColor: theme.colors.outline }}
-          onAnimate={(_from, to) => reached(to)}
-          onChange={(index) => {
-            resting.current = index;
-            reached(index);
-            onChange?.(index);
-          }}
+        <View
+          ref={layer}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          // Out of the keyboard's and the screen reader's way while closed (the browser's inert).
+          {...({ inert: !open } as object)}
         >
-          <BottomSheetScrollView>{children}</BottomSheetScrollView>
-        </BottomSheet>
+          <BottomSheet
+            {...sheetNames}
+            ref={sheet}
+            index={initialIndex}
+            snapPoints={snapPoints}
+            enablePanDownToClose
+            enableDynamicSizing={sizeToContent}
+            enableOverDrag={overDrag}
+            backdropComponent={renderBackdrop}
+            backgroundStyle={{ backgroundColor: theme.colors.background }}
+            handleIndicatorStyle={{ backgroundColor: theme.colors.outline }}
+            onAnimate={(_from, to) => reached(to)}
+            onChange={(index) => {
+              resting.current = index;
+              reached(index);
+              setOpen(index >= 0);
+              onChange?.(index);
+            }}
+          >
+            <BottomSheetScrollView>{children}</BottomSheetScrollView>
+          </BottomSheet>
+        </View>
       </Portal>
     );
   },

@@ -1,5 +1,6 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import {
+  Platform,
   TextInput,
   View,
   type StyleProp,
@@ -23,12 +24,27 @@ export type InputProps = Omit<TextInputProps, 'style' | 'editable'> & {
 
 const heights: Readonly<Record<InputSize, number>> = { small: 32, medium: 40, large: 48 };
 
-/** A bordered text input of the second kit. */
+/**
+ * The browser's own focus outline of an input, left out where the input's box draws its ring
+ * (around its rounded corners, not a square one within it).
+ */
+export const bareInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** A bordered text input of the second kit; in the browser its box is ringed while focused. */
 export const Input = forwardRef<TextInput, InputProps>(function Input(
   { size = 'medium', disabled = false, style, textStyle, ...rest },
   ref,
 ) {
   const theme = useUiTheme();
+  const [focused, setFocused] = useState(false);
+  const ring: ViewStyle | undefined =
+    Platform.OS === 'web' && focused
+      ? ({
+          outlineStyle: 'solid',
+          outlineWidth: 2,
+          outlineColor: theme['color-primary-default'],
+        } as ViewStyle)
+      : undefined;
   return (
     <View
       style={[
@@ -42,12 +58,21 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           paddingHorizontal: 8,
         },
         style,
+        ring,
       ]}
     >
       <TextInput
         ref={ref}
         placeholderTextColor={theme['text-hint-color']}
         {...rest}
+        onFocus={(event) => {
+          setFocused(true);
+          rest.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          rest.onBlur?.(event);
+        }}
         editable={!disabled}
         style={[
           textCategories.p1,
@@ -55,6 +80,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
             color: theme[disabled ? 'text-disabled-color' : 'text-basic-color'],
             paddingVertical: 4,
           },
+          bareInput,
           textStyle,
         ]}
       />

@@ -10,3 +10,4 @@ export {
   type UiStatus,
 } from './Text';
 export { UiThemeProvider, useUiTheme, uiThemes, type UiTheme, type UiThemeKey } from './theme';
+export { useTextTones, type TextTones } from './textTones';

@@ -21,7 +21,8 @@ export function Profile() {
   const { highlightColor } = useBaseScreenPlaceholderOptions();
   const colors = { boneColor: theme.colors.elevation.level2, highlightColor };
   return (
-    <Pressable accessibilityLabel="profile">
+    // Read by its nickname; as it leads nowhere, the keyboard passes it by.
+    <Pressable focusable={false}>
       <Flex alignItems="center" style={{ gap: 12, flex: 1 }}>
         <Skeleton
           isLoading={loading}

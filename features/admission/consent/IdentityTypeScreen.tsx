@@ -1,9 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { identityTypes } from '@/core/constants/identityTypes';
 import { consentText } from '@/core/text';
 import { ModelAppbar, ScreenStack } from '@/kit/frames';
+import { Wheel } from '@/kit/pickers/Wheel';
 import { useConsentFormStore } from './consentFormStore';
 
 /** "/consent/identity-type": a wheel whose every turn stores the identity type at once. */
@@ -19,16 +19,14 @@ export function IdentityTypeScreen() {
   return (
     <ScreenStack options={{ headerShown: false, title: consentText.identityTypeTitle }}>
       <ModelAppbar />
-      <View style={{ marginTop: 42 }}>
-        <Picker
+      <View style={{ marginTop: 42, paddingHorizontal: 20 }}>
+        <Wheel
           testID="identity-type-wheel"
-          selectedValue={index}
-          onValueChange={(value) => changeHandler(Number(value))}
-        >
-          {identityTypes.map((label, i) => (
-            <Picker.Item key={label} label={label} value={i} />
-          ))}
-        </Picker>
+          label={consentText.identityTypeTitle}
+          items={identityTypes}
+          selectedIndex={index}
+          onChange={changeHandler}
+        />
       </View>
     </ScreenStack>
   );

@@ -1,11 +1,12 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { access } from '@/core/text';
 import { genFrequencyItems } from '@/core/time';
 import { useAddMedicationDetailsContext } from '@/features/medication/contexts';
 import { Button } from '@/kit/buttons';
 import { Padding } from '@/kit/layout';
+import { Wheel } from '@/kit/pickers/Wheel';
 
 const labels = genFrequencyItems();
 
@@ -17,17 +18,14 @@ export function FrequencyDay({ onChange }: { onChange: () => void }) {
   return (
     <Padding asTop asRetain>
       <View>
-        <Picker
+        <Wheel
           testID="frequency-wheel"
-          selectedValue={index}
-          onValueChange={(value) => setIndex(Number(value))}
-          itemStyle={{ color: theme.colors.secondary }}
-          style={{ color: theme.colors.secondary }}
-        >
-          {labels.map((label, i) => (
-            <Picker.Item key={label} label={label} value={i} color={theme.colors.secondary} />
-          ))}
-        </Picker>
+          label={access.repeat}
+          items={labels}
+          selectedIndex={index}
+          onChange={setIndex}
+          color={theme.colors.secondary}
+        />
       </View>
       <Button
         mode="contained"

@@ -1,6 +1,7 @@
 import { useTheme } from 'react-native-paper';
 import { Text } from '@/kit/typography';
 import { section } from '@/kit/section';
+import { useTextTones } from '@/kit/ui';
 
 export type InfoRowProps = {
   label: string;
@@ -13,6 +14,7 @@ export type InfoRowProps = {
 /** A row of the page's sections: the label at the left and, when given, its value at the right. */
 export function InfoRow({ label, value, onPress, action = false }: InfoRowProps) {
   const theme = useTheme();
+  const tones = useTextTones();
   return (
     <section.Pressable
       onPress={onPress}
@@ -27,7 +29,7 @@ export function InfoRow({ label, value, onPress, action = false }: InfoRowProps)
         {label}
       </Text>
       {value === undefined ? null : (
-        <Text variant="bodyLarge" style={{ color: theme.colors.outline, flexShrink: 1 }}>
+        <Text variant="bodyLarge" style={{ color: tones.outline, flexShrink: 1 }}>
           {value ?? ''}
         </Text>
       )}

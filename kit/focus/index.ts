@@ -1,0 +1,1 @@
+export { useFocusTrap, useModalFocus } from './useFocusTrap';
