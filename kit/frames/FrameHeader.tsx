@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
+import { useCanLeave, useLeave } from '@/core/navigation/leave';
 import { access } from '@/core/text';
 import { glyphSource, type GlyphName } from '@/kit/icons/Glyph';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
@@ -12,7 +13,8 @@ export type HeaderAction = Omit<ComponentProps<typeof Appbar.Action>, 'icon'> & 
 };
 
 type FrameHeaderProps = {
-  onBack?: () => void;
+  /** Draws the back action, which goes back, or up to the screen's parent when there is no history. */
+  canLeave?: boolean;
   /** The title; `undefined` draws a skeleton bar until it arrives. */
   title: string | undefined;
   fade?: Fade;
@@ -31,8 +33,17 @@ function HeaderTitle({ title }: { title: string | undefined }) {
   );
 }
 
-/** The app's own header: centred title, a back action when there is somewhere to go back to. */
-export function FrameHeader({ onBack, title, fade, actions }: FrameHeaderProps) {
+function LeaveAction() {
+  const leave = useLeave();
+  if (!useCanLeave()) return null;
+  return <Appbar.BackAction onPress={leave} accessibilityLabel={access.back} />;
+}
+
+/**
+ * The app's own header: centred title and, on a routed screen, a back action, which also leads out
+ * of a screen opened by its address.
+ */
+export function FrameHeader({ canLeave = false, title, fade, actions }: FrameHeaderProps) {
   return (
     <Animated.View
       testID="frame-header"
@@ -42,7 +53,7 @@ export function FrameHeader({ onBack, title, fade, actions }: FrameHeaderProps) 
         mode="center-aligned"
         style={fade ? { backgroundColor: 'transparent' } : undefined}
       >
-        {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel={access.back} /> : null}
+        {canLeave ? <LeaveAction /> : null}
         <Appbar.Content
           title={
             <Animated.View
