@@ -92,3 +92,17 @@ test('a channel of an admission record offers to share it', async () => {
   await screen.findByText('sharing screen');
   expect(view.getPathname()).toBe('/number/sharing/12');
 });
+
+test.each([
+  ['the channel the chat client lists', [{ id: 'ch1', title: '住院病情摘要' }], '住院病情摘要'],
+  ['an empty title when it lists none', [], ''],
+])('opened by its address, the header shows %s', async (_, channels, title) => {
+  fakeChatModule({ getChannels: async () => ({ items: channels }) });
+  answerRequests({ 'GET /admissions/channel/ch1': noRecord });
+  renderRouter(
+    { _layout: () => <Stack />, 'channel/[channelId]': ChannelScreen },
+    { initialUrl: '/channel/ch1', wrapper: ScreenProviders },
+  );
+  expect(await screen.findByRole('header')).toHaveTextContent(title, { exact: true });
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});

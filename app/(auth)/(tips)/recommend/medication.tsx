@@ -1,5 +1,6 @@
 import { ScreenStack } from '@/kit/frames';
 
 export default function MedicationScreen() {
-  return <ScreenStack />;
+  // Nothing opens it and it has no content: an empty title, not a title still to come.
+  return <ScreenStack options={{ title: '' }} />;
 }
