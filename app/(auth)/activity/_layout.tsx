@@ -1,5 +1,2 @@
-import { Stack } from 'expo-router';
-
-export default function ActivityLayout() {
-  return <Stack />;
-}
+// The group has no screens: its address is one of no page.
+export { NotFoundScreen as default } from '@/features/shell/NotFoundScreen';
