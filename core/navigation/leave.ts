@@ -68,7 +68,10 @@ export function useLeave({ dismiss = false }: { dismiss?: boolean } = {}): () =>
   }, [dismiss, pathname]);
 }
 
-/** Whether the current screen has a way out: history to go back through, or a parent. */
+/**
+ * Whether the current screen has a way out to offer: every screen but the roots, which a back
+ * action would only move between (the tabs' own history).
+ */
 export function useCanLeave(): boolean {
-  return parentAddress(usePathname()) !== undefined || router.canGoBack();
+  return parentAddress(usePathname()) !== undefined;
 }

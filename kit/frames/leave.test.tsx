@@ -47,3 +47,13 @@ test('with history, the controls go back where the screen was opened from', () =
   fireEvent.press(screen.getByLabelText('返回'));
   expect(view.getPathname()).toBe('/');
 });
+
+test('a tab’s own screen offers no back action, also with history', () => {
+  const view = renderRouter(
+    { ...routes, 'chats/index': () => <ScreenStack options={{ title: '我的消息' }} /> },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/chats'));
+  expect(view.getPathname()).toBe('/chats');
+  expect(screen.queryByLabelText('返回')).toBeNull();
+});
