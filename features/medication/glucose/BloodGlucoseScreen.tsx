@@ -14,6 +14,7 @@ import { TextButton } from '@/kit/buttons';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { StackScreen } from '@/kit/frames';
 import { Glyph } from '@/kit/icons/Glyph';
+import { LoadFailed } from '@/kit/fallback/LoadFailed';
 import { Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
 import { Input } from '@/kit/ui';
@@ -88,6 +89,8 @@ export function BloodGlucoseScreen() {
   const client = useQueryClient();
   // Loading until the first answer since the screen opened, also a failed one.
   const loading = !list.isFetchedAfterMount;
+  // The cache has tried again on its own before the list counts as failed.
+  const failed = !loading && !list.data && !list.isFetching;
 
   const records = list.data ?? [];
   const level = glucoseLevelOf(value);
@@ -128,9 +131,10 @@ export function BloodGlucoseScreen() {
           style={{ flex: 1 }}
           refreshControl={<RefreshControl refreshing={loading} enabled={loading} />}
         >
-          {loading && Platform.OS === 'web' ? (
+          {(loading || (!list.data && !failed)) && Platform.OS === 'web' ? (
             <ActivityIndicator style={{ marginTop: paddingHorizontal }} />
           ) : null}
+          {failed ? <LoadFailed onRetry={() => void list.refetch()} /> : null}
           {!loading && list.data ? (
             <Padding asTop asRetain asBottom>
               <BloodGlucoseRecent items={records} snapshot={latest} />

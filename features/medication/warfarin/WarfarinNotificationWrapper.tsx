@@ -11,12 +11,12 @@ import { useTodaySnapshot, useTodayTime } from '@/core/hooks/snapshots';
 import { dataTart } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { usageHistoriesAtom } from '@/core/state';
-import { shellText, words } from '@/core/text';
+import { words } from '@/core/text';
 import { convertDateToTotalMinutes, convertMinutesToDate } from '@/core/time';
 import { WARFARIN } from '@/core/constants/drugs';
 import { deviceTimeZone } from '@/core/time/zone';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';
-import { Notice } from '@/kit/fallback/Notice';
+import { LoadFailed } from '@/kit/fallback/LoadFailed';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { label, section } from '@/kit/section';
@@ -125,19 +125,7 @@ export function WarfarinNotificationWrapper() {
   if (lookup.loading || recent.isLoading) return <LoadingScreen />;
   if (missing || !warfarin) return null;
   // The cache has tried again on its own by now: say so, and offer to try once more.
-  if (!recent.data) {
-    const t = shellText.loadFailed;
-    return (
-      <Padding asTop>
-        <Notice
-          title={t.sheetTitle}
-          content={t.content}
-          action={t.retry}
-          onAction={() => void recent.refetch()}
-        />
-      </Padding>
-    );
-  }
+  if (!recent.data) return <LoadFailed onRetry={() => void recent.refetch()} />;
 
   return (
     <Padding asTop asRetain asBottom>
