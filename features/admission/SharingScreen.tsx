@@ -192,7 +192,12 @@ export function SharingScreen() {
   );
 }
 
-/** The empty screen at "/number/sharing/add". */
+/** The empty screen at "/number/sharing/add": its close, over the empty state. */
 export function SharingAddScreen() {
-  return <ScreenStack options={useModalOptions(t.sharingAddTitle)} />;
+  return (
+    <ScreenStack options={useModalOptions(t.sharingAddTitle)}>
+      <ModelAppbar />
+      <Empty />
+    </ScreenStack>
+  );
 }
