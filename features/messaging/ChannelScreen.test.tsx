@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
@@ -103,6 +103,6 @@ test.each([
     { _layout: () => <Stack />, 'channel/[channelId]': ChannelScreen },
     { initialUrl: '/channel/ch1', wrapper: ScreenProviders },
   );
-  expect(await screen.findByRole('header')).toHaveTextContent(title, { exact: true });
-  expect(screen.queryByRole('progressbar')).toBeNull();
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  expect(screen.getByTestId('frame-header-title')).toHaveTextContent(title, { exact: true });
 });

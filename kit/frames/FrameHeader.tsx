@@ -27,7 +27,8 @@ function HeaderTitle({ title }: { title: string | undefined }) {
   const colors = useBaseScreenPlaceholderOptions();
   if (title === undefined) return <Skeleton isLoading layout={titleBone} {...colors} />;
   return (
-    <Text variant="bodyLarge" numberOfLines={1} accessibilityRole="header">
+    // An empty title is no heading: there would be nothing to read out.
+    <Text variant="bodyLarge" numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
       {title}
     </Text>
   );

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { identityTypes } from '@/core/constants/identityTypes';
-import { consentText } from '@/core/text';
+import { access, consentText } from '@/core/text';
 import { ModelAppbar, ScreenStack } from '@/kit/frames';
 import { useConsentFormStore } from './consentFormStore';
 
@@ -22,6 +22,7 @@ export function IdentityTypeScreen() {
       <View style={{ marginTop: 42 }}>
         <Picker
           testID="identity-type-wheel"
+          accessibilityLabel={access.identityType}
           selectedValue={index}
           onValueChange={(value) => changeHandler(Number(value))}
         >

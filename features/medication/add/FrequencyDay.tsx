@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { access } from '@/core/text';
 import { genFrequencyItems } from '@/core/time';
 import { useAddMedicationDetailsContext } from '@/features/medication/contexts';
 import { Button } from '@/kit/buttons';
@@ -19,6 +20,7 @@ export function FrequencyDay({ onChange }: { onChange: () => void }) {
       <View>
         <Picker
           testID="frequency-wheel"
+          accessibilityLabel={access.frequency}
           selectedValue={index}
           onValueChange={(value) => setIndex(Number(value))}
           itemStyle={{ color: theme.colors.secondary }}
