@@ -25,7 +25,10 @@ const bodyText = (page) =>
   });
 
 test('with the backend out of reach, every screen stops waiting and shows something, with a way out', async () => {
-  const { context, page, ids } = await preparedAccount(browser, '13700002902');
+  // In a desktop window.
+  const { context, page, ids } = await preparedAccount(browser, '13700002902', {
+    viewport: { width: 1280, height: 800 },
+  });
   // From here on nothing reaches the backend: its requests and its chat socket are refused.
   await context.route(`${apiUrl}/**`, (route) => route.abort('connectionrefused'));
   await context.routeWebSocket(/^ws/, (socket) => socket.close());

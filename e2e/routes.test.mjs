@@ -45,7 +45,9 @@ async function walkOut(page, routes) {
 }
 
 test('every screen opened by its address has a back or close control that leads to its parent', async () => {
-  const { context, page, ids } = await preparedAccount(browser, '13700002901');
+  // The smallest phone the app is made for: the controls must be there, not below the fold.
+  const small = { viewport: { width: 360, height: 640 } };
+  const { context, page, ids } = await preparedAccount(browser, '13700002901', small);
   assert.deepEqual(await walkOut(page, signedInRoutes(ids)), []);
   // The tabs are where the ways out end: they have no back action.
   for (const path of rootRoutes) {
@@ -55,7 +57,7 @@ test('every screen opened by its address has a back or close control that leads 
   }
   await context.close();
 
-  const signedOut = await newPage(browser);
+  const signedOut = await newPage(browser, small);
   assert.deepEqual(await walkOut(signedOut.page, signedOutRoutes), []);
   await signedOut.context.close();
 });
