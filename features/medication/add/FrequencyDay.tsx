@@ -24,7 +24,8 @@ export function FrequencyDay({ onChange }: { onChange: () => void }) {
           selectedValue={index}
           onValueChange={(value) => setIndex(Number(value))}
           itemStyle={{ color: theme.colors.secondary }}
-          style={{ color: theme.colors.secondary }}
+          // On the screen's own background: the browser's list box is white in either scheme.
+          style={{ color: theme.colors.secondary, backgroundColor: theme.colors.background }}
         >
           {labels.map((label, i) => (
             <Picker.Item key={label} label={label} value={i} color={theme.colors.secondary} />
