@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
-  apiUrl,
+  addAdmissionRecord,
   callApi,
   errorsOf,
   launch,
@@ -23,17 +23,7 @@ after(async () => {
 /** A record added straight through the backend with the page's own token. */
 async function addRecordThroughApi(page, hospitalAdmissionId) {
   const token = await pageToken(page);
-  const uploaded = await fetch(`${apiUrl}/api/http/v1/uploads`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'image/png' },
-    body: png,
-  });
-  const { storageFilename } = await uploaded.json();
-  const created = await callApi('POST', '/api/http/v1/admissions', {
-    token,
-    body: { hospitalAdmissionId, phoneNumber: '13700000000', storageFilename },
-  });
-  assert.equal(created.status, 201);
+  await addAdmissionRecord(token, { hospitalAdmissionId, phoneNumber: '13700000000' });
 }
 
 test('admission records: add with a picture, see the order, consult, share, follow the care channel, and the tile goes at three', async () => {

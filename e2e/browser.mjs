@@ -112,6 +112,22 @@ export async function callApi(method, path, { token, body } = {}) {
   return { status: response.status, body: text ? JSON.parse(text) : undefined };
 }
 
+/** An admission record made straight through the backend with a token; answers its id. */
+export async function addAdmissionRecord(token, { hospitalAdmissionId, phoneNumber }) {
+  const uploaded = await fetch(`${apiUrl}/api/http/v1/uploads`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'image/png' },
+    body: png,
+  });
+  const { storageFilename } = await uploaded.json();
+  const created = await callApi('POST', '/api/http/v1/admissions', {
+    token,
+    body: { hospitalAdmissionId, phoneNumber, storageFilename },
+  });
+  assert.equal(created.status, 201);
+  return created.body.id;
+}
+
 /** Latest SMS code the stand-in backend "sent" to a number. */
 export async function latestSmsCode(phone) {
   const res = await fetch(`${apiUrl}/__stand-in/sms?phone=${encodeURIComponent(phone)}`);
@@ -221,6 +237,8 @@ export const signedIn = {
 /** Seeds the local storage of a fresh profile once, before the app's scripts run. */
 export async function seed(context, items) {
   await context.addInitScript((entries) => {
+    // Frames (a web page shown in the app, or the error page of one that did not load) keep none.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of entries) localStorage.setItem(key, value);

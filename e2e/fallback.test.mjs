@@ -59,21 +59,25 @@ test('a screen whose code cannot be loaded says so; retry shows it once the netw
   await context.close();
 });
 
-test('a stacked screen that cannot load keeps the app’s header: its layout’s title or none', async () => {
+test('a stacked screen that cannot load keeps the app’s header, its layout’s title or none, and its way out', async () => {
   const { context, page } = await newPage(browser);
   await seed(context, signedIn);
   // The screens' chunks fail; the start-up scripts load.
   await context.route('**/_expo/static/js/web/screens-*.js', (route) =>
     route.abort('internetdisconnected'),
   );
-  for (const [path, title] of [
-    ['/settings/about', '关于 App'],
-    ['/settings/privacy', ''],
+  for (const [path, title, parent] of [
+    ['/settings/about', '关于 App', '/settings'],
+    ['/settings/privacy', '', '/settings'],
+    // Its layout hides the header: the notice brings one.
+    ['/feedback', '', '/me'],
   ]) {
     await page.goto(`${webUrl}${path}`);
     await page.getByRole('heading', { name: '页面加载失败' }).waitFor({ timeout: 30_000 });
     const header = page.getByTestId('frame-header-title');
     assert.equal((await header.innerText({ timeout: 5_000 })).trim(), title, path);
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === parent, { timeout: 10_000 });
   }
   await context.close();
 });

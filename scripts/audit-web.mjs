@@ -1,8 +1,10 @@
 // `npm run audit:web`: accessibility and performance audits of the web build, in one run. Builds
 // the app into a temp directory (or takes AUDIT_DIR, a build made against AUDIT_API_PORT), serves
 // it as `npm start` does with a fresh stand-in backend, then
-//  - runs axe-core on "/auth", the signed-in home, the drug search, the add form and the
-//    management list, and prints the violations by impact;
+//  - runs axe-core on every screen, in the light and in the dark colour scheme: the signed-out
+//    ones in a fresh profile, the signed-in ones by their addresses in an account that holds what
+//    fills them (medications, an admission record with its care channel, a consultation), and the
+//    drug search with its results; prints the violations by screen and impact;
 //  - runs Lighthouse (mobile) on "/auth" and the signed-in home in Debian's chromium, started by
 //    chrome-launcher from its path, and prints the performance and accessibility scores.
 // Exits non-zero when axe finds a critical or serious violation.
@@ -15,7 +17,6 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { connect } from 'puppeteer-core';
 
-import { chromiumPath, launch, signedIn } from '../e2e/browser.mjs';
 import { buildWeb, startBackend } from './lib.mjs';
 import { serveWeb } from './web-host.mjs';
 
@@ -23,6 +24,12 @@ const webPort = Number(process.env.AUDIT_WEB_PORT ?? 21986);
 const apiPort = Number(process.env.AUDIT_API_PORT ?? 21987);
 const web = `http://127.0.0.1:${webPort}`;
 const api = `http://127.0.0.1:${apiPort}`;
+// The browser helpers read where the app and the backend are when they load.
+process.env.E2E_WEB_URL = web;
+process.env.E2E_API_URL = api;
+const { chromiumPath, launch, newPage, signedIn } = await import('../e2e/browser.mjs');
+const { preparedAccount, rootRoutes, settled, signedInRoutes, signedOutRoutes } =
+  await import('../e2e/routes.mjs');
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
@@ -30,51 +37,74 @@ const axeSource = readFileSync(
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'audit-web-'));
 const dir = process.env.AUDIT_DIR ?? path.join(work, 'dist');
+const schemes = ['light', 'dark'];
 
-/** The pages audited by axe: how to reach each one and the text that says it has shown. */
-const pages = [
-  { name: '"/auth"', path: '/auth', text: '开始使用' },
-  { name: 'home', path: '/', text: '我的服药管理', storage: signedIn },
-  { name: 'drug search', path: '/add-medication', text: '自定义', storage: signedIn, type: '二甲' },
-  {
-    name: 'add form',
-    path: '/add-medication',
-    text: '每日服用次数',
-    storage: signedIn,
-    type: '二甲双胍',
-    pick: '二甲双胍',
-  },
-  { name: 'management list', path: '/medication/managament', text: '服药管理', storage: signedIn },
+/** The pages Lighthouse audits: "/auth" and the signed-in home. */
+const lighthousePages = [
+  { name: '"/auth"', path: '/auth' },
+  { name: 'home', path: '/', storage: signedIn },
 ];
 
-async function axeOf(browser, target) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  if (target.storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    }, Object.entries(target.storage));
-  }
-  const page = await context.newPage();
-  await page.goto(`${web}${target.path}`);
-  if (target.type) {
-    const box = page.getByPlaceholder('输入药物名称（或者拼音简写）');
-    await box.fill(target.type, { timeout: 30_000 });
-  }
-  if (target.pick)
-    await page.getByText(target.pick, { exact: true }).last().click({ timeout: 10_000 });
-  await page.getByText(target.text).first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+/** axe's violations on the page as it stands, once it waits on nothing. */
+async function axeOfPage(page) {
+  await settled(page, 30_000).catch(() => {});
+  await page.waitForTimeout(300);
   await page.addScriptTag({ content: axeSource });
   const result = await page.evaluate(() =>
     // eslint-disable-next-line no-undef
     axe.run(document, { resultTypes: ['violations'] }),
   );
-  await context.close();
   return result.violations;
+}
+
+/** Opens each address in `page` and audits it in both colour schemes; `act` may go on from there. */
+async function auditAll(page, targets, report) {
+  for (const target of targets) {
+    for (const colorScheme of schemes) {
+      await page.emulateMedia({ colorScheme });
+      await page.goto(`${web}${target.path}`);
+      if (target.act) await target.act(page);
+      report(target.name ?? target.path, colorScheme, await axeOfPage(page));
+    }
+  }
+}
+
+/** The drug search with the results of a typed name. */
+const drugSearch = {
+  name: 'drug search with results',
+  path: '/add-medication',
+  act: async (page) => {
+    await page.getByPlaceholder('输入药物名称（或者拼音简写）').fill('二甲', { timeout: 30_000 });
+    await page.getByText('二甲双胍', { exact: true }).last().waitFor({ timeout: 10_000 });
+  },
+};
+
+async function axeAudit(browser) {
+  const findings = [];
+  const report = (name, scheme, violations) => {
+    const counts = {};
+    for (const v of violations) counts[v.impact] = (counts[v.impact] ?? 0) + 1;
+    console.log(`  ${name} (${scheme}): ${JSON.stringify(counts)}`);
+    for (const v of violations) {
+      console.log(`    ${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ')}`);
+      findings.push({ name, scheme, impact: v.impact, id: v.id });
+    }
+  };
+  const signedOut = await newPage(browser, { viewport: { width: 412, height: 915 } });
+  await auditAll(signedOut.page, [{ path: '/auth' }, ...signedOutRoutes], report);
+  await signedOut.context.close();
+
+  const account = await preparedAccount(browser, '13700003901', {
+    viewport: { width: 412, height: 915 },
+  });
+  const targets = [
+    ...rootRoutes.map((route) => ({ path: route })),
+    ...signedInRoutes(account.ids),
+    drugSearch,
+  ];
+  await auditAll(account.page, targets, report);
+  await account.context.close();
+  return findings;
 }
 
 /** The element of the largest contentful paint, as Lighthouse describes it, or "-". */
@@ -173,22 +203,20 @@ try {
   const browser = await launch();
   console.log('\naxe-core violations:');
   try {
-    for (const target of pages) {
-      const violations = await axeOf(browser, target);
-      const counts = {};
-      for (const v of violations) counts[v.impact] = (counts[v.impact] ?? 0) + 1;
-      serious += (counts.critical ?? 0) + (counts.serious ?? 0);
-      console.log(`  ${target.name}: ${JSON.stringify(counts)}`);
-      for (const v of violations) {
-        console.log(`    ${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ')}`);
-      }
-    }
+    const findings = await axeAudit(browser);
+    const grave = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+    serious = grave.length;
+    const byRule = {};
+    for (const f of findings)
+      byRule[`${f.impact} ${f.id}`] = (byRule[`${f.impact} ${f.id}`] ?? 0) + 1;
+    console.log(`\n  by rule (screens × schemes): ${JSON.stringify(byRule)}`);
+    console.log(`  critical or serious: ${serious}`);
   } finally {
     await browser.close();
   }
 
   console.log('\nLighthouse (mobile):');
-  for (const target of pages.slice(0, 2)) {
+  for (const target of lighthousePages) {
     const r = await lighthouseOf(target);
     console.log(
       `  ${target.name}: performance ${r.performance}, accessibility ${r.accessibility}` +

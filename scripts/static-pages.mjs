@@ -8,7 +8,7 @@ import path from 'node:path';
 
 const HYDRATE = '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
 /** Pages of the routes outside the signed-in area, relative to the build's folder. */
-export const PUBLIC_PAGE = /^(auth|common)\/|^(error|\+not-found|_sitemap)\.html$/;
+export const PUBLIC_PAGE = /^(auth|common)\/|^(error|\+not-found)\.html$/;
 
 /**
  * Leaves the take-over mark only on the public pages; returns how many pages lost it. Stops the

@@ -1,1 +1,2 @@
 export * from './appNavigation';
+export * from './leave';

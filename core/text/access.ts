@@ -26,4 +26,7 @@ export const access = {
   minute: '分',
   confirm: '确定',
   cancel: '取消',
+  frequency: '重复',
+  identityType: '证件类型',
+  inr: 'INR',
 } as const;

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
 import { ScrollView } from 'react-native';
+import { useLeave } from '@/core/navigation';
 import { admissionText as t } from '@/core/text';
 import { ModelAppbar } from '@/kit/frames';
 import { Padding } from '@/kit/layout';
@@ -18,10 +18,10 @@ export function LoadNumber() {
 
 /** The add form at "/number/add", a modal. */
 export function AddScreen() {
-  const router = useRouter();
+  const close = useLeave({ dismiss: true });
   return (
     <>
-      <ModelAppbar actionTitle={t.cancel} onClose={() => router.dismiss()} />
+      <ModelAppbar actionTitle={t.cancel} onClose={close} />
       <LoadNumber />
     </>
   );

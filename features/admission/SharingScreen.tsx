@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { admissionText as t } from '@/core/text';
 import { NoConnection2 } from '@/illustrations';
+import { Empty } from '@/kit/empty';
 import { ModelAppbar, ScreenStack } from '@/kit/frames';
 import { Pager } from '@/kit/pager';
 import { SearchUser } from './SearchUser';
@@ -47,7 +48,12 @@ export function SharingScreen() {
   );
 }
 
-/** The empty screen at "/number/sharing/add". */
+/** The empty screen at "/number/sharing/add": its close, over the empty state. */
 export function SharingAddScreen() {
-  return <ScreenStack options={useModalOptions(t.sharingAddTitle)} />;
+  return (
+    <ScreenStack options={useModalOptions(t.sharingAddTitle)}>
+      <ModelAppbar />
+      <Empty />
+    </ScreenStack>
+  );
 }

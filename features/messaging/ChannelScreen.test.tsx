@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { answerRequests, refused, type Answer } from '@/test/backend';
 import { ScreenProviders } from '@/test/render';
@@ -101,4 +101,18 @@ test('a channel of an admission record offers to share it', async () => {
   fireEvent.press(await screen.findByText('点击此处分享给您亲友一同查看病情摘要'));
   await screen.findByText('sharing screen');
   expect(view.getPathname()).toBe('/number/sharing/12');
+});
+
+test.each([
+  ['the channel the chat client lists', [{ id: 'ch1', title: '住院病情摘要' }], '住院病情摘要'],
+  ['an empty title when it lists none', [], ''],
+])('opened by its address, the header shows %s', async (_, channels, title) => {
+  fakeChatModule({ getChannels: async () => ({ items: channels }) });
+  answerRequests({ 'GET /admissions/channel/ch1': noRecord });
+  renderRouter(
+    { _layout: () => <Stack />, 'channel/[channelId]': ChannelScreen },
+    { initialUrl: '/channel/ch1', wrapper: ScreenProviders },
+  );
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  expect(screen.getByTestId('frame-header-title')).toHaveTextContent(title, { exact: true });
 });

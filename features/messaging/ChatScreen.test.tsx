@@ -120,3 +120,19 @@ test('the title waits for the chat client; a registration that answers after lea
   expect(remove).toHaveBeenCalledTimes(1);
   await emit('ConversationMessageEvent', message('m9', 'staff', '迟到的消息'));
 });
+
+test('a title that cannot be had says so in place of the skeleton; a retry opens the conversation', async () => {
+  let online = false;
+  fakeChatModule({
+    getConversationInformation: async () => {
+      if (!online) throw new Error('the chat connection is closed');
+      return { title: '住院服务咨询' };
+    },
+  });
+  showConversation();
+  expect(await screen.findByText('网络状态不佳，请检查网络连接后重试。')).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  online = true;
+  fireEvent.press(screen.getByRole('button', { name: '重试' }));
+  expect(await screen.findByText('住院服务咨询')).toBeTruthy();
+});

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
+import { useCanLeave, useLeave } from '@/core/navigation/leave';
 import { access } from '@/core/text';
 import { glyphSource, type GlyphName } from '@/kit/icons/Glyph';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
@@ -12,7 +13,8 @@ export type HeaderAction = Omit<ComponentProps<typeof Appbar.Action>, 'icon'> & 
 };
 
 type FrameHeaderProps = {
-  onBack?: () => void;
+  /** Draws the back action, which goes back, or up to the screen's parent when there is no history. */
+  canLeave?: boolean;
   /** The title; `undefined` draws a skeleton bar until it arrives. */
   title: string | undefined;
   fade?: Fade;
@@ -26,14 +28,30 @@ function HeaderTitle({ title }: { title: string | undefined }) {
   const colors = useBaseScreenPlaceholderOptions();
   if (title === undefined) return <Skeleton isLoading layout={titleBone} {...colors} />;
   return (
-    <Text variant="bodyLarge" numberOfLines={1} accessibilityRole="header">
+    // An empty title is no heading: there would be nothing to read out.
+    <Text variant="bodyLarge" numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
       {title}
     </Text>
   );
 }
 
-/** The app's own header: centred title, a back action when there is somewhere to go back to. */
-export function FrameHeader({ onBack, title, fade, actions }: FrameHeaderProps) {
+function LeaveAction() {
+  const leave = useLeave();
+  if (!useCanLeave()) return null;
+  return (
+    <Appbar.Action
+      icon={glyphSource('arrow-left')}
+      onPress={leave}
+      accessibilityLabel={access.back}
+    />
+  );
+}
+
+/**
+ * The app's own header: centred title and, on a routed screen, a back action, which also leads out
+ * of a screen opened by its address.
+ */
+export function FrameHeader({ canLeave = false, title, fade, actions }: FrameHeaderProps) {
   return (
     <Animated.View
       testID="frame-header"
@@ -44,13 +62,7 @@ export function FrameHeader({ onBack, title, fade, actions }: FrameHeaderProps) 
         style={fade ? { backgroundColor: 'transparent' } : undefined}
       >
         {/* The kit's own back action draws its arrow as a picture without a name in the browser. */}
-        {onBack ? (
-          <Appbar.Action
-            icon={glyphSource('arrow-left')}
-            onPress={onBack}
-            accessibilityLabel={access.back}
-          />
-        ) : null}
+        {canLeave ? <LeaveAction /> : null}
         <Appbar.Content
           title={
             <Animated.View

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button, useTheme } from 'react-native-paper';
-import { useRouter } from 'expo-router';
 import { styleConstants } from '@/core/constants/style';
+import { useLeave } from '@/core/navigation/leave';
 import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons/Glyph';
 
@@ -14,10 +14,13 @@ export type ModelAppbarProps = {
   onClose?: () => void;
 };
 
-/** The top bar of a modal screen: a close glyph that dismisses the modal, and an optional action. */
+/**
+ * The top bar of a modal screen: a close glyph that dismisses the modal (a modal opened by its
+ * address leaves for its parent), and an optional action.
+ */
 export function ModelAppbar({ actionTitle, onClose }: ModelAppbarProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const router = useRouter();
+  const close = useLeave({ dismiss: true });
   const theme = useTheme();
   return (
     <View
@@ -38,7 +41,7 @@ export function ModelAppbar({ actionTitle, onClose }: ModelAppbarProps) {
           accessibilityRole="button"
           testID="model-appbar-close"
           accessibilityLabel={access.close}
-          onPress={() => router.dismiss()}
+          onPress={close}
         >
           <Glyph name="close" size={33} color={theme.colors.onSurface} />
         </Pressable>

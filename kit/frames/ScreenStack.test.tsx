@@ -198,13 +198,15 @@ test('a screen right in the tab navigator has its header in its first render', (
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  [{ title: '血糖记录' }, '血糖记录'],
-  [{}, ''],
-])('StackScreen with %p shows the header title %p without a skeleton', (props, title) => {
-  renderScreen(<StackScreen {...props} />);
+test('StackScreen shows its title in the header; without one, an empty title and no skeleton', () => {
+  renderScreen(<StackScreen title="血糖记录" />);
+  expect(screen.getByRole('header')).toHaveTextContent('血糖记录', { exact: true });
+  screen.unmount();
+  renderScreen(<StackScreen />);
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(screen.getByRole('header')).toHaveTextContent(title, { exact: true });
+  // An empty title is not read out as a heading.
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.getByTestId('frame-header-title')).toHaveTextContent('', { exact: true });
 });
 
 test('StackScreen hands its other props to the navigator as options, not its own', () => {

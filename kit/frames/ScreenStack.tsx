@@ -59,9 +59,9 @@ export function ScreenStack({ options, actions, children, ...registration }: Scr
   const steadyOptions = useSameWhileEqual(options);
 
   const header = useCallback(
-    ({ navigation, options: merged, back }: NativeStackHeaderProps) => (
+    ({ options: merged }: NativeStackHeaderProps) => (
       <FrameHeader
-        onBack={back ? () => navigation.goBack() : undefined}
+        canLeave
         title={merged.title}
         fade={fading ? fade : undefined}
         actions={steadyActions}

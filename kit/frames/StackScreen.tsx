@@ -37,9 +37,9 @@ export function StackScreen({
   const steadyOptions = useSameWhileEqual(screenOptions);
 
   const header = useCallback(
-    ({ navigation, options, back }: NativeStackHeaderProps) => (
+    ({ options }: NativeStackHeaderProps) => (
       <FrameHeader
-        onBack={back ? () => navigation.goBack() : undefined}
+        canLeave
         title={fading ? pageTitle : (options.title ?? '')}
         fade={fading ? fade : undefined}
       />

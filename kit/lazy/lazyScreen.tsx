@@ -15,7 +15,7 @@ const t = shellText.loadFailed;
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   return lazyComponent(load, name, <Fallback type="full" />, (retry) => (
-    <StackScreen style={{ flex: 1 }}>
+    <StackScreen style={{ flex: 1 }} headerShown>
       <Notice title={t.title} content={t.content} action={t.retry} onAction={retry} />
     </StackScreen>
   ));

@@ -7,6 +7,7 @@ export type UiThemeKey =
   | 'color-info-default'
   | 'color-warning-default'
   | 'color-danger-default'
+  | 'color-danger-active'
   | 'text-basic-color'
   | 'text-alternate-color'
   | 'text-control-color'
@@ -30,6 +31,8 @@ const light: UiTheme = {
   'color-info-default': '#0095FF',
   'color-warning-default': '#FFAA00',
   'color-danger-default': '#FF3D71',
+  // The danger hue under a white label: 4.6:1 (the default one gives 3.4:1).
+  'color-danger-active': '#DB2C66',
   'text-basic-color': '#222B45',
   'text-alternate-color': '#FFFFFF',
   'text-control-color': '#FFFFFF',
@@ -54,6 +57,8 @@ const dark: UiTheme = {
   'color-info-default': '#0095FF',
   'color-warning-default': '#FFAA00',
   'color-danger-default': '#FF3D71',
+  // The danger hue under a white label: 4.6:1 (the default one gives 3.4:1).
+  'color-danger-active': '#DB2C66',
   'text-basic-color': '#FFFFFF',
   'text-alternate-color': '#222B45',
   'text-control-color': '#FFFFFF',

@@ -49,7 +49,7 @@ export function AllowDataStatistics() {
       <StatisticsScreenPlaceholder />
       <Button
         mode="contained"
-        buttonColor={theme['color-danger-default']}
+        buttonColor={theme['color-danger-active']}
         textColor={theme['text-control-color']}
         style={{ alignSelf: 'stretch', borderRadius: styleConstants.borders.borderRadius }}
         onPress={noAction}

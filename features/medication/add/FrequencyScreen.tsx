@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
 import { useTheme } from 'react-native-paper';
+import { useLeave } from '@/core/navigation';
 import {
   AddMedicationDetailsFormProvider,
   AddMedicationProvider,
@@ -9,7 +9,8 @@ import { FrequencyDay } from './FrequencyDay';
 
 /** "选择重复项": the repeat wheel; its choice reaches the details screen underneath. */
 export function FrequencyScreen() {
-  const router = useRouter();
+  // Back to the details form; opened by its address, up to the drug search.
+  const leave = useLeave();
   const theme = useTheme();
   return (
     <AddMedicationDetailsFormProvider>
@@ -21,7 +22,7 @@ export function FrequencyScreen() {
             contentStyle: { backgroundColor: theme.colors.background },
           }}
         >
-          <FrequencyDay onChange={() => router.back()} />
+          <FrequencyDay onChange={leave} />
         </ScreenStack>
       </AddMedicationProvider>
     </AddMedicationDetailsFormProvider>

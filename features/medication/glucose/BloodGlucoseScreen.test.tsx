@@ -129,3 +129,18 @@ test.each([
   expect(screen.queryByText('未选择')).toBeNull();
   expect(saveRow()).toBeVisible();
 });
+
+test('a log that cannot be loaded says so; a retry shows it', async () => {
+  let online = false;
+  answerRequests({
+    'GET /reminders/blood-glucose': () => (online ? { status: 200, body: [] } : 'offline'),
+  });
+  renderRouter(
+    { _layout: () => <Stack />, index: BloodGlucoseScreen },
+    { initialUrl: '/', wrapper: Providers },
+  );
+  expect(await screen.findByText('网络状态不佳，请检查网络连接后重试。')).toBeVisible();
+  online = true;
+  fireEvent.press(screen.getByRole('button', { name: '重试' }));
+  expect(await screen.findByText('测验时间')).toBeVisible();
+});

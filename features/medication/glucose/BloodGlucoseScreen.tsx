@@ -12,6 +12,7 @@ import { Sheet, type SheetHandle } from '@/kit/sheet/Sheet';
 import { TextButton } from '@/kit/buttons';
 import { StackScreen } from '@/kit/frames';
 import { Glyph } from '@/kit/icons/Glyph';
+import { LoadFailed } from '@/kit/fallback/LoadFailed';
 import { Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
 import { Input } from '@/kit/ui';
@@ -163,6 +164,9 @@ export function BloodGlucoseScreen() {
   const sheet = useRef<SheetHandle>(null);
   // Loading until the first answer since the screen opened, also a failed one.
   const loading = !list.isFetchedAfterMount;
+  // The cache has tried again on its own before the list counts as failed.
+  const failed = !loading && !list.data && !list.isFetching;
+
   const records = list.data ?? [];
   const entry = useNewGlucoseRecord(records);
 
@@ -173,9 +177,10 @@ export function BloodGlucoseScreen() {
           style={{ flex: 1 }}
           refreshControl={<RefreshControl refreshing={loading} enabled={loading} />}
         >
-          {loading && Platform.OS === 'web' ? (
+          {(loading || (!list.data && !failed)) && Platform.OS === 'web' ? (
             <ActivityIndicator style={{ marginTop: paddingHorizontal }} />
           ) : null}
+          {failed ? <LoadFailed onRetry={() => void list.refetch()} /> : null}
           {!loading && list.data ? (
             <Padding asTop asRetain asBottom>
               <BloodGlucoseRecent items={records} snapshot={latest} />

@@ -7,6 +7,7 @@ import { Text } from '@/kit/typography';
 import { styleConstants } from '@/core/constants';
 import { $api } from '@/core/api';
 import { extractFraction, parseDecimal } from '@/core/schemas';
+import { access } from '@/core/text';
 import { usageHistoriesAtom, type WarfarinUsageHistory } from '@/core/state';
 import { toLocaleDateString } from '@/core/time';
 import { Button } from '@/kit/buttons';
@@ -80,6 +81,7 @@ export function AddUsageHistoryScreen() {
               <View style={{ flex: 1, marginLeft: styleConstants.spaces.marginXBasic }}>
                 <Input
                   testID="inr-input"
+                  accessibilityLabel={access.inr}
                   size="large"
                   keyboardType="decimal-pad"
                   value={inr}

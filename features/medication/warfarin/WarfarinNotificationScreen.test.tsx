@@ -121,6 +121,18 @@ describe('without a warfarin medication in use', () => {
   });
 });
 
+test('recent records that cannot be loaded say so; a retry shows the screen', async () => {
+  let online = false;
+  answerRequests({
+    'GET /medications/usages/recent': () => (online ? recent() : 'offline'),
+  });
+  await showWarfarin();
+  expect(screen.getByText('网络状态不佳，请检查网络连接后重试。')).toBeVisible();
+  online = true;
+  fireEvent.press(screen.getByRole('button', { name: '重试' }));
+  expect(await screen.findByText('导入纸质版服药记录')).toBeVisible();
+});
+
 test('the recent records fill the table; today’s fills the form', async () => {
   answerRequests({
     'GET /medications/usages/recent': recent(

@@ -8,6 +8,7 @@ import { useTodaySnapshot, useTodayTime } from '@/core/hooks/snapshots';
 import { usageHistoriesAtom } from '@/core/state';
 import { WARFARIN } from '@/core/constants/drugs';
 import { useAddWarfarinUsageHistoryContext } from '@/features/medication/contexts';
+import { LoadFailed } from '@/kit/fallback/LoadFailed';
 import { Padding } from '@/kit/layout';
 import { label } from '@/kit/section';
 import { DrugConsultation } from './DrugConsultation';
@@ -83,7 +84,8 @@ export function WarfarinNotificationWrapper() {
 
   if (lookup.loading || recent.isLoading) return <LoadingScreen />;
   if (missing || !warfarin) return null;
-  if (!recent.data) return null;
+  // The cache has tried again on its own by now: say so, and offer to try once more.
+  if (!recent.data) return <LoadFailed onRetry={() => void recent.refetch()} />;
 
   return (
     <Padding asTop asRetain asBottom>

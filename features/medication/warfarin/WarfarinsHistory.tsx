@@ -1,10 +1,11 @@
 import { DataTable } from 'react-native-paper';
 import { AddMedicationProvider } from '@/features/medication/contexts';
+import { Empty } from '@/kit/empty';
 import { StackScreen } from '@/kit/frames';
 
-/** The history of warfarin records; it shows nothing yet, so the page is its header alone. */
+/** The history of warfarin records; it holds none yet, so the page shows the empty state. */
 export function WarfarinsHistory() {
-  return null;
+  return <Empty />;
 }
 
 export type HeaderProps = { date: string; inr: string; dosage: string };

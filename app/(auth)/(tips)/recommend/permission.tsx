@@ -1,5 +1,12 @@
+import { Empty } from '@/kit/empty';
 import { ScreenStack } from '@/kit/frames';
 
 export default function PermissionScreen() {
-  return <ScreenStack />;
+  // Nothing opens it and it has no content: an empty title (not one still to come) over the
+  // empty state.
+  return (
+    <ScreenStack options={{ title: '' }}>
+      <Empty />
+    </ScreenStack>
+  );
 }

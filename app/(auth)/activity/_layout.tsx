@@ -1,5 +1,0 @@
-import { Stack } from 'expo-router';
-
-export default function ActivityLayout() {
-  return <Stack />;
-}
