@@ -121,7 +121,7 @@ test('a sheet: nothing of it is reached while closed; open, it keeps the focus a
   const reachable = await page.evaluate(
     () =>
       [...document.querySelectorAll('[aria-label="关闭面板"], [aria-label="底部面板"] *')].filter(
-        (el) => el.tabIndex >= 0 && !el.closest('[inert]'),
+        (el) => /** @type {HTMLElement} */ (el).tabIndex >= 0 && !el.closest('[inert]'),
       ).length,
   );
   assert.equal(reachable, 0, 'controls of the closed sheet that Tab reaches');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { caseTwins } from './case-twins.mjs';
 
 test('paths an import cannot tell apart on a case-insensitive disk are found', () => {
+  /** @type {[string, string[], string[][]][]} */
   const cases = [
     ['distinct names', ['kit/frames/StackScreen.tsx', 'kit/frames/stackScreenNamespace.ts'], []],
     [
