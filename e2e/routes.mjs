@@ -84,7 +84,9 @@ const key = (date) =>
 /**
  * Every screen other than the tabs, as an address, with where its back or close control leads
  * when it was opened by that address (its parent, or home), and where a screen that leaves on its
- * own goes (`leavesTo`). A screen with `skip` is left out of the walks, for the reason it gives.
+ * own goes (`leavesTo`). A screen that opens with a guided tour over it names the tour's closing
+ * button (`tourEnd`), pressed before the way out. A screen with `skip` is left out of the walks, for
+ * the reason it gives.
  */
 export function signedInRoutes(ids) {
   const now = new Date();
@@ -93,7 +95,7 @@ export function signedInRoutes(ids) {
   const routes = [
     { path: '/recommend/medication', parent: '/' },
     { path: '/recommend/permission', parent: '/' },
-    { path: '/guide/number', parent: '/' },
+    { path: '/guide/number', parent: '/', tourEnd: '完成' },
     { path: '/add-medication', parent: '/' },
     { path: details('/add-medication'), parent: '/add-medication' },
     { path: '/add-medication/frequency', parent: '/add-medication' },

@@ -24,8 +24,9 @@ after(async () => {
  */
 async function walkOut(page, routes) {
   const wrong = [];
-  for (const { path, parent, leavesTo } of routes) {
+  for (const { path, parent, leavesTo, tourEnd } of routes) {
     await page.goto(`${webUrl}${path}`);
+    if (tourEnd) await page.getByText(tourEnd, { exact: true }).click({ timeout: 30_000 });
     if (leavesTo) await page.waitForURL((url) => url.pathname === leavesTo, { timeout: 30_000 });
     const control = wayOut(page).first();
     try {
