@@ -14,7 +14,7 @@ import { StackScreen } from '@/kit/frames';
 import { Glyph } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
-import { Input } from '@/kit/ui';
+import { Input, useTextTones } from '@/kit/ui';
 import { BloodGlucoseRecent, type BloodGlucoseRecord } from './BloodGlucoseTable';
 import { DateTimeDialog } from './DateTimeDialog';
 import { settleGlucoseText } from './glucose';
@@ -70,6 +70,7 @@ function RecordItem({ item }: { item: BloodGlucoseRecord }) {
 /** The form of a new record: its test time, its value and, once both are given, "保存". */
 function NewRecordSection({ entry }: { entry: NewGlucoseRecord }) {
   const theme = useTheme();
+  const tones = useTextTones();
   return (
     <section.Section>
       <section.Title>{words.tips['bloodGlucoseCreateNew:content']}</section.Title>
@@ -84,7 +85,7 @@ function NewRecordSection({ entry }: { entry: NewGlucoseRecord }) {
             <Text variant="bodyLarge">化验时间</Text>
           </View>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
+            <Text variant="bodyMedium" style={{ color: tones.outline }}>
               {selectedDateTimeDisplay(entry.testedAt)}
             </Text>
             {entry.testedAt ? (
