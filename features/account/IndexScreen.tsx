@@ -4,13 +4,14 @@ import { svg } from '@/core/constants/pictures';
 import { Button } from '@/kit/buttons';
 import { ScreenDialogLayer } from '@/kit/dialog/ScreenDialogLayer';
 import { UserTermDialog } from '@/kit/dialog/UserTermDialog';
-import { Input, Text } from '@/kit/ui';
+import { Input, Text, useTextTones } from '@/kit/ui';
 import { VectorPicture } from '@/kit/VectorPicture';
 import { useWelcome } from './useWelcome';
 
 /** The welcome screen: the phone number, consent to the terms and the device registration. */
 export function IndexScreen() {
   const theme = useTheme();
+  const tones = useTextTones();
   const {
     account,
     complete,
@@ -49,7 +50,7 @@ export function IndexScreen() {
         <Button mode="contained" disabled={!complete || busy} loading={busy} onPress={startHandler}>
           开始使用
         </Button>
-        <Text category="c1" style={{ color: theme.colors.outline }}>
+        <Text category="c1" style={{ color: tones.outline }}>
           在你完成用户注册后，这将表示同意我们收集用户提供的个
           人数据，在移动客户端使用过程中，我们会将此过程产生的全部数据进行云端存储。
         </Text>

@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { RefreshControl } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useInvitationSummary } from '@/core/api';
 import { useAppNavigation } from '@/core/navigation';
 import { admissionText as t, words } from '@/core/text';
@@ -11,7 +10,7 @@ import { glyphSource } from '@/kit/icons/Glyph';
 import { Padding } from '@/kit/layout';
 import { AskConsultationSheet } from '@/kit/sheet/AskConsultationSheet';
 import type { SheetHandle } from '@/kit/sheet/Sheet';
-import { Text } from '@/kit/ui';
+import { Text, useTextTones } from '@/kit/ui';
 import { Add, NumberList, ScreenPlaceholder } from './list';
 import { useAdmissionRecords } from './queries';
 
@@ -31,7 +30,7 @@ export function LoadAdmission() {
 
 /** Skeleton, failure, or the records with their tiles. */
 function AdmissionBody({ onAskConsultation }: { onAskConsultation: () => void }) {
-  const theme = useTheme();
+  const tones = useTextTones();
   const { toInvitation } = useAppNavigation();
   const records = useAdmissionRecords();
   // The invitation screen's own entry: whichever screen loads it first, the other shows it at once.
@@ -60,7 +59,7 @@ function AdmissionBody({ onAskConsultation }: { onAskConsultation: () => void })
       }
     >
       <Padding asTop asBottom asRetain>
-        <Text category="c1" style={{ textAlign: 'center', color: theme.colors.outline }}>
+        <Text category="c1" style={{ textAlign: 'center', color: tones.outline }}>
           {words.tips['number:ruleTips']}
         </Text>
         <Button

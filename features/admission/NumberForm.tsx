@@ -6,7 +6,7 @@ import { admissionText as t, word } from '@/core/text';
 import { Glyph } from '@/kit/icons/Glyph';
 import { label } from '@/kit/operation';
 import { section } from '@/kit/section';
-import { Input, Text } from '@/kit/ui';
+import { Input, Text, useTextTones } from '@/kit/ui';
 import type { CertificatePhoto } from './photoTypes';
 import { useNumberForm, usePhotoSheet } from './useNumberForm';
 import { Button } from '@/kit/buttons';
@@ -20,6 +20,7 @@ export type TakePaperProps = {
 /** The photo box: the certificate's picture, or a prompt to take one; a press opens the sheet. */
 export function TakePaper({ onTake, asset, onRemoveImage }: TakePaperProps) {
   const theme = useTheme();
+  const tones = useTextTones();
   const open = usePhotoSheet((details) => onTake({ details }), onRemoveImage);
   return (
     <Pressable
@@ -48,7 +49,7 @@ export function TakePaper({ onTake, asset, onRemoveImage }: TakePaperProps) {
       ) : (
         <>
           <Glyph name="camera-outline" size={36} color={theme.colors.outline} />
-          <Text style={{ color: theme.colors.outline }}>{t.takeCertificate}</Text>
+          <Text style={{ color: tones.outline }}>{t.takeCertificate}</Text>
         </>
       )}
     </Pressable>

@@ -1,20 +1,19 @@
 import { ScrollView, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { admissionText as t, word } from '@/core/text';
 import { Button } from '@/kit/buttons';
 import { Empty } from '@/kit/empty';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { Padding } from '@/kit/layout';
-import { Text } from '@/kit/ui';
+import { Text, useTextTones } from '@/kit/ui';
 import { useSharingList } from './useSharing';
 
 /** The title block of the sharing list. */
 export function PageTitle() {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
     <View style={{ gap: 8 }}>
       <Text category="h5">{word['component:sharingList:title']}</Text>
-      <Text category="c1" style={{ color: theme.colors.outline }}>
+      <Text category="c1" style={{ color: tones.outline }}>
         {word['component:sharingList:notFound']}
       </Text>
     </View>

@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect } from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
-import { Text } from '@/kit/ui';
+import { Text, useTextTones } from '@/kit/ui';
 import { toDateText } from '@/core/time';
 import { Bubble } from './frame/Bubble';
 import { isWritten, type ConversationItem } from './conversationItems';
@@ -23,7 +22,7 @@ export type MessageProps = Omit<ConversationItem, 'self'> & {
  * entry the user wrote is sent when its bubble is first drawn; drawn again, it is not sent again.
  */
 export function Message({ id, message, sendMessage, sentAt, self }: MessageProps) {
-  const theme = useTheme();
+  const tones = useTextTones();
   const { statusOf, sendOnce } = useContext(MessageSendingContext);
   const entry = { message, sendMessage };
   const written = isWritten(entry) ? entry.sendMessage : undefined;
@@ -38,7 +37,7 @@ export function Message({ id, message, sendMessage, sentAt, self }: MessageProps
     <Bubble self={self} isPending={status === 'sending'} isError={status === 'failed'}>
       <Text selectable>{content}</Text>
       <View style={{ alignItems: 'flex-end' }}>
-        <Text category="c1" style={{ color: theme.colors.elevation.level4 }}>
+        <Text category="c1" style={{ color: tones.level4 }}>
           {toDateText(sentAt)}
         </Text>
       </View>

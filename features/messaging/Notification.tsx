@@ -1,11 +1,10 @@
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
 import { toDateText } from '@/core/time';
 import { TextButton } from '@/kit/buttons';
 import { Bubble } from './frame/Bubble';
-import { Text } from '@/kit/ui';
+import { Text, useTextTones } from '@/kit/ui';
 
 export type NotificationProps = {
   sentAt: Date;
@@ -16,7 +15,7 @@ export type NotificationProps = {
 
 /** A channel notification: its text on two lines at most, "查看更多" and its time. */
 export function Notification({ sentAt, self, content, reserved }: NotificationProps) {
-  const theme = useTheme();
+  const tones = useTextTones();
   const { toSummary } = useAppNavigation();
   return (
     <Bubble self={self}>
@@ -28,7 +27,7 @@ export function Notification({ sentAt, self, content, reserved }: NotificationPr
             if (reserved) toSummary(reserved);
           }}
         />
-        <Text category="c1" style={{ color: theme.colors.elevation.level4 }}>
+        <Text category="c1" style={{ color: tones.level4 }}>
           {toDateText(sentAt)}
         </Text>
       </View>

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { useTheme } from 'react-native-paper';
 import { useAppNavigation } from '@/core/navigation';
 import { action } from '@/core/state';
 import { accountText } from '@/core/text';
@@ -7,7 +6,7 @@ import { StackScreen, ScrollView } from '@/kit/frames';
 import { Glyph } from '@/kit/icons';
 import { BusyIndicator } from '@/kit/indicator/BusyIndicator';
 import { Pressable, Section, Wrapper } from '@/kit/section';
-import { Text } from '@/kit/ui';
+import { Text, useTextTones } from '@/kit/ui';
 import { ArrowGlyph, LinkRow, RowText } from '../rows';
 import { applicationName, nativeVersion } from './appInfo';
 import { useAccountSecurity, useSettings } from './useSettings';
@@ -16,11 +15,11 @@ const text = accountText.settings;
 
 /** "关于 <app>" with the native version beside the arrow. */
 export function About({ onPress }: { onPress: () => void }) {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <RowText>{`${text.aboutPrefix}${applicationName()}`}</RowText>
-      <Text category="c1" style={{ color: theme.colors.outline, marginLeft: 'auto' }}>
+      <Text category="c1" style={{ color: tones.outline, marginLeft: 'auto' }}>
         {`${text.versionPrefix}${nativeVersion()}`}
       </Text>
       <ArrowGlyph />

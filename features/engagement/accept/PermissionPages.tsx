@@ -1,11 +1,11 @@
 import { requestPermissionsAsync } from '@/core/platform/notificationPermissions';
 import type { ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useNotificationRequired, useOverlayRequired } from '@/core/hooks';
 import { simInter } from '@/core/native';
 import { openSettingsHandler } from '@/core/platform/notificationSettings';
-import { engagementText, word, type WordKey } from '@/core/text';
+import { engagementText, word } from '@/core/text';
 import { HotAirBalloon, Inventing } from '@/illustrations';
 import { Button } from '@/kit/buttons';
 import { Glyph } from '@/kit/icons/Glyph';
@@ -13,7 +13,7 @@ import { Padding } from '@/kit/layout';
 import { label, section } from '@/kit/section';
 import { usePermissionPage, type PermissionPageProps } from './usePermissionPage';
 
-type PageRow = { wrapperId: string; key: WordKey };
+type PageRow = { wrapperId: string; text: string };
 
 type PermissionPageLayoutProps = {
   drawing: ReactElement;
@@ -32,7 +32,7 @@ function PermissionPageLayout({
   onRequest,
 }: PermissionPageLayoutProps) {
   const theme = useTheme();
-  const rowText = (key: WordKey) => <label.Text style={{ flex: 1 }}>{word[key]}</label.Text>;
+  const rowText = (text: string) => <label.Text style={{ flex: 1 }}>{text}</label.Text>;
   return (
     <ScrollView>
       <Padding asTop asBottom>
@@ -40,13 +40,13 @@ function PermissionPageLayout({
         <section.Section>
           <section.Wrapper wrapperId="Tell">
             <section.Pressable>
-              {rowText('component:acceptInvitationRequired:content')}
+              {rowText(word['component:acceptInvitationRequired:content'])}
               <Glyph name="tips-and-updates" size={20} color={theme.colors.onSurface} />
             </section.Pressable>
           </section.Wrapper>
-          {rows.map(({ wrapperId, key }) => (
-            <section.Wrapper key={key} wrapperId={wrapperId}>
-              <section.Pressable>{rowText(key)}</section.Pressable>
+          {rows.map(({ wrapperId, text }) => (
+            <section.Wrapper key={wrapperId} wrapperId={wrapperId}>
+              <section.Pressable>{rowText(text)}</section.Pressable>
             </section.Wrapper>
           ))}
         </section.Section>
@@ -58,11 +58,20 @@ function PermissionPageLayout({
   );
 }
 
-const notificationRows = [{ wrapperId: '', key: 'component:notificatinRequired:content' }] as const;
-const overlayRows = [
-  { wrapperId: 'Why for', key: 'component:overlayRequired:content' },
-  { wrapperId: 'How to', key: 'component:overlayRequired:howTo:content' },
-] as const;
+const notificationRows: readonly PageRow[] = [
+  { wrapperId: '', text: word['component:notificatinRequired:content'] },
+];
+const overlayRows: readonly PageRow[] = [
+  { wrapperId: 'Why for', text: word['component:overlayRequired:content'] },
+  {
+    wrapperId: 'How to',
+    // A browser has no settings app to open: its switch is the button below.
+    text:
+      Platform.OS === 'web'
+        ? engagementText.browserOverlayHowTo
+        : word['component:overlayRequired:howTo:content'],
+  },
+];
 
 /** The notification-permission page; passed over once notifications are allowed. */
 export function NotificationRequired(props: PermissionPageProps) {

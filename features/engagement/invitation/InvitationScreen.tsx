@@ -10,7 +10,7 @@ import { ScreenStack, ScrollView } from '@/kit/frames';
 import { Flex, Padding } from '@/kit/layout';
 import { label, section } from '@/kit/section';
 import { Skeleton, useBaseScreenPlaceholderOptions } from '@/kit/skeleton';
-import { Text } from '@/kit/ui';
+import { Text, useTextTones } from '@/kit/ui';
 import { useIdleRefreshControl } from '../IdleRefresh';
 
 const text = engagementText.invitation;
@@ -18,9 +18,10 @@ const text = engagementText.invitation;
 /** The code as selectable text, then the word "复制"; nothing is copied, the text can be selected. */
 export function CopyCode({ text: code }: { text: string }) {
   const theme = useTheme();
+  const tones = useTextTones();
   return (
     <Flex alignItems="center" style={{ gap: 8 }}>
-      <Text selectable style={{ color: theme.colors.outline }}>
+      <Text selectable style={{ color: tones.outline }}>
         {code}
       </Text>
       <Text style={{ color: theme.colors.primary }}>{text.copy}</Text>
@@ -61,7 +62,7 @@ export type InvitationListProps = { items: readonly InvitedUser[]; count: number
 
 /** The progress over ten and the invited accounts, or the drawing while there are none. */
 export function InvitationList({ items, count }: InvitationListProps) {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
     <section.Section>
       <section.Wrapper wrapperId="Invitation List">
@@ -70,7 +71,7 @@ export function InvitationList({ items, count }: InvitationListProps) {
         >
           <View style={{ alignItems: 'center', marginBottom: 20 }}>
             <Text category="s1">{text.progress}</Text>
-            <Text category="c1" style={{ color: theme.colors.outline }}>
+            <Text category="c1" style={{ color: tones.outline }}>
               {text.progressCount(count)}
             </Text>
           </View>
@@ -146,8 +147,8 @@ const rules = [
 
 /** The reward rules. */
 export function InviationRule() {
-  const theme = useTheme();
-  const outline = { color: theme.colors.outline };
+  const tones = useTextTones();
+  const outline = { color: tones.outline };
   return (
     <section.Section>
       <section.Wrapper wrapperId="Rule tips">

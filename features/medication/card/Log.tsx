@@ -10,6 +10,7 @@ import { ConfirmButton } from '@/kit/buttons';
 import { access } from '@/core/text';
 import { Glyph } from '@/kit/icons';
 import { Tag } from '@/kit/tag';
+import { useTextTones } from '@/kit/ui';
 import { useLogAnswers } from './useLogAnswers';
 
 export { LATENESS_PERIOD } from './useLogAnswers';
@@ -53,6 +54,7 @@ const rowStyle = {
 /** One due dose, answered as taken, put off or skipped; a dose taken today can be undone. */
 export function Log({ log, onChange, useEvent = false }: LogProps) {
   const theme = useTheme();
+  const tones = useTextTones();
   const { late, writing, takeHandler, delayedHandler, skippedConfirmHandler, undoLogHandler } =
     useLogAnswers({ log, onChange, useEvent });
 
@@ -69,7 +71,7 @@ export function Log({ log, onChange, useEvent = false }: LogProps) {
         {log.title}
       </Text>
       <View style={rowStyle}>
-        <Text variant="bodyMedium" numberOfLines={1} style={{ color: theme.colors.outline }}>
+        <Text variant="bodyMedium" numberOfLines={1} style={{ color: tones.outline }}>
           {`服用 ${log.dosage} 片`}
         </Text>
         {icon ? (
@@ -121,9 +123,9 @@ export function WarfarinLog() {
 
 /** The entry to the blood-glucose log; the home screen makes it pressable. */
 export function BloodGlucoseLog() {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
-    <Text variant="labelLarge" style={{ color: theme.colors.outline, textAlign: 'center' }}>
+    <Text variant="labelLarge" style={{ color: tones.outline, textAlign: 'center' }}>
       血糖记录
     </Text>
   );

@@ -15,7 +15,7 @@ import { Glyph } from '@/kit/icons/Glyph';
 import { LoadFailed } from '@/kit/fallback/LoadFailed';
 import { Padding } from '@/kit/layout';
 import { section } from '@/kit/section';
-import { Input } from '@/kit/ui';
+import { Input, useTextTones } from '@/kit/ui';
 import { BloodGlucoseRecent, type BloodGlucoseRecord } from './BloodGlucoseTable';
 import { DateTimeDialog } from './DateTimeDialog';
 import { settleGlucoseText } from './glucose';
@@ -71,6 +71,7 @@ function RecordItem({ item }: { item: BloodGlucoseRecord }) {
 /** The form of a new record: its test time, its value and, once both are given, "保存". */
 function NewRecordSection({ entry }: { entry: NewGlucoseRecord }) {
   const theme = useTheme();
+  const tones = useTextTones();
   return (
     <section.Section>
       <section.Title>{words.tips['bloodGlucoseCreateNew:content']}</section.Title>
@@ -85,7 +86,7 @@ function NewRecordSection({ entry }: { entry: NewGlucoseRecord }) {
             <Text variant="bodyLarge">化验时间</Text>
           </View>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <Text variant="bodyMedium" style={{ color: theme.colors.outline }}>
+            <Text variant="bodyMedium" style={{ color: tones.outline }}>
               {selectedDateTimeDisplay(entry.testedAt)}
             </Text>
             {entry.testedAt ? (

@@ -1,14 +1,15 @@
-import { DataTable, useTheme } from 'react-native-paper';
+import { DataTable } from 'react-native-paper';
 import { Text } from '@/kit/typography';
 import type { components } from '@/core/api';
 import { toLocaleFullDateTime } from '@/core/time';
 import { Tag } from '@/kit/tag';
+import { useTextTones } from '@/kit/ui';
 
 export type BloodGlucoseRecord = components['schemas']['BloodGlucoseRecord'];
 
 /** The records as a table of test time and value; its rows do nothing when pressed. */
 export function BloodGlucoseTable({ items }: { items: readonly BloodGlucoseRecord[] }) {
-  const theme = useTheme();
+  const tones = useTextTones();
   return (
     <DataTable>
       <DataTable.Header>
@@ -18,7 +19,7 @@ export function BloodGlucoseTable({ items }: { items: readonly BloodGlucoseRecor
       {items.map((record) => (
         <DataTable.Row key={record.id} testID="glucose-row">
           <DataTable.Cell>
-            <Text variant="labelSmall" style={{ color: theme.colors.outline }}>
+            <Text variant="labelSmall" style={{ color: tones.outline }}>
               {toLocaleFullDateTime(new Date(record.testedAt))}
             </Text>
           </DataTable.Cell>

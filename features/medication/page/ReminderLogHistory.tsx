@@ -13,6 +13,7 @@ import { Glyph } from '@/kit/icons';
 import { section } from '@/kit/section';
 import { Sheet, type SheetHandle } from '@/kit/sheet/Sheet';
 import { Tag } from '@/kit/tag';
+import { useTextTones } from '@/kit/ui';
 
 const { paddingHorizontal, paddingVertical } = styleConstants.sizes;
 const { borderRadius } = styleConstants.borders;
@@ -90,6 +91,7 @@ function useLogHistory(medicationOfflineId: string) {
 /** The row that opens the medication's log history in a bottom sheet, loaded afresh each time. */
 export function ReminderLogHistory({ medicationOfflineId }: { medicationOfflineId: string }) {
   const theme = useTheme();
+  const tones = useTextTones();
   const sheet = useRef<SheetHandle>(null);
   const snapPoints = useMemo(() => ['35%', '95%'], []);
   const { logs, loading, load } = useLogHistory(medicationOfflineId);
@@ -135,7 +137,7 @@ export function ReminderLogHistory({ medicationOfflineId }: { medicationOfflineI
               ))}
               <Text
                 variant="bodySmall"
-                style={{ color: theme.colors.outline, paddingHorizontal, paddingVertical }}
+                style={{ color: tones.outline, paddingHorizontal, paddingVertical }}
               >
                 {`共计 ${logs.length} 条数据。`}
               </Text>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@/kit/typography';
+import { useTextTones } from '@/kit/ui';
 
 const STEP = 5;
 const hours = Array.from({ length: 24 }, (_, hour) => hour);
@@ -19,6 +20,7 @@ export type ReminderTimeWheelProps = {
 /** An inline hour and minute wheel in 5-minute steps; it tells every change as a moment on the day of `initial`. */
 export function ReminderTimeWheel({ initial, title, onChange }: ReminderTimeWheelProps) {
   const theme = useTheme();
+  const tones = useTextTones();
   const [time, setTime] = useState(() => {
     const start = new Date(initial);
     start.setMinutes(Math.floor(start.getMinutes() / STEP) * STEP, 0, 0);
@@ -36,7 +38,7 @@ export function ReminderTimeWheel({ initial, title, onChange }: ReminderTimeWhee
   return (
     <View style={{ gap: 8 }}>
       {title ? (
-        <Text variant="titleSmall" style={{ color: theme.colors.outline }}>
+        <Text variant="titleSmall" style={{ color: tones.outline }}>
           {title}
         </Text>
       ) : null}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Dialog, Portal, useTheme } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { Text } from '@/kit/typography';
 import { Button } from '@/kit/buttons';
 import { convertDateToTotalMinutes, toLocaleTimeString } from '@/core/time';
 import { DateTimePicker } from '@/kit/pickers/DateTimePicker';
+import { useTextTones } from '@/kit/ui';
 
 const STEP = 5;
 
@@ -34,7 +35,7 @@ export function ScheduleDialog({
   onCancel,
   onConfirm,
 }: ScheduleDialogProps) {
-  const theme = useTheme();
+  const tones = useTextTones();
   const [time, setTime] = useState(initialTime);
   const [picking, setPicking] = useState(false);
   return (
@@ -43,7 +44,7 @@ export function ScheduleDialog({
         <Dialog.Title>请先设置每日提醒时间</Dialog.Title>
         <Dialog.Content>
           <View style={{ alignItems: 'center', gap: 8 }}>
-            <Text variant="labelLarge" style={{ color: theme.colors.outline }}>
+            <Text variant="labelLarge" style={{ color: tones.outline }}>
               选择提醒时间
             </Text>
             {picking ? (

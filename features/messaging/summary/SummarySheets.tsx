@@ -13,6 +13,12 @@ import { Text } from '@/kit/ui';
 /** The channel a consultation about a summary is opened on. */
 const SUMMARY_CHANNEL = 'identity';
 
+/**
+ * The drawings' size in the summary's sheets: with the title and the button they stay within the
+ * sheets' stop (53 % of the window) down to a 360×640 phone.
+ */
+const drawingSize = 200;
+
 /** The padded body of the summary's sheets: a title, then the children. */
 export function BaseBottonSheet({ title, children }: { title: string; children?: ReactNode }) {
   return (
@@ -54,7 +60,9 @@ export function SharingBottomSheet({ sheet, children, onFinish }: SummarySheetPr
         sheet={sheet}
         body={
           <BaseBottonSheet title={t.sharingTitle}>
-            <MessageSent />
+            <View style={{ alignItems: 'center' }}>
+              <MessageSent size={drawingSize} />
+            </View>
             <TextButton title={t.startSharing} onPress={sharingHandler} />
           </BaseBottonSheet>
         }
@@ -85,7 +93,7 @@ export function StartChatSheet({
         body={
           <BaseBottonSheet title={t.chatTitle}>
             <View style={{ alignItems: 'center' }}>
-              <Hello size={240} />
+              <Hello size={drawingSize} />
             </View>
             <Button
               mode="contained"
