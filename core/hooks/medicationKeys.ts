@@ -13,6 +13,8 @@ export const medicationKeys = {
   inUse: () => [...medicationKeys.all, 'in-use'] as const,
   /** The archived medications. */
   archived: () => [...medicationKeys.all, 'archived'] as const,
+  /** The medication inventory the tab layout keeps: its three counts, as flags. */
+  inventory: () => [...medicationKeys.all, 'inventory'] as const,
   /** The reminder logs a day brings (by its local midnight in milliseconds); all days without one. */
   dayLogs: (day?: number) =>
     day === undefined
