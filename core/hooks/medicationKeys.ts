@@ -1,6 +1,7 @@
 /**
  * Cache keys of the medication store's reads. Each reader refreshes its own keys on the store's
- * events it follows (the notification screen's doses on none).
+ * events it follows (the notification screen's doses on none; a read made on a press, such as the
+ * chats tab's warfarin check, asks again each time instead).
  */
 export const medicationKeys = {
   all: ['medication-store'] as const,
@@ -9,6 +10,9 @@ export const medicationKeys = {
     realizedDrugName === undefined
       ? ([...medicationKeys.all, 'description-by-drug-name'] as const)
       : ([...medicationKeys.all, 'description-by-drug-name', realizedDrugName] as const),
+  /** The short view of the medication of a drug name, read afresh at each ask. */
+  summaryByDrugName: (realizedDrugName: string) =>
+    [...medicationKeys.all, 'summary-by-drug-name', realizedDrugName] as const,
   /** The medications in use, oldest first, with the number of archived ones. */
   inUse: () => [...medicationKeys.all, 'in-use'] as const,
   /** The archived medications. */
