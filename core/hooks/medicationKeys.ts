@@ -1,6 +1,7 @@
 /**
  * Cache keys of the medication store's reads. Each reader refreshes its own keys on the store's
- * events it follows (the notification screen's doses on none).
+ * events it follows (the notification screen's doses on none; a read made on a press, such as the
+ * chats tab's warfarin check, asks again each time instead).
  */
 export const medicationKeys = {
   all: ['medication-store'] as const,
@@ -9,10 +10,15 @@ export const medicationKeys = {
     realizedDrugName === undefined
       ? ([...medicationKeys.all, 'description-by-drug-name'] as const)
       : ([...medicationKeys.all, 'description-by-drug-name', realizedDrugName] as const),
+  /** The short view of the medication of a drug name, read afresh at each ask. */
+  summaryByDrugName: (realizedDrugName: string) =>
+    [...medicationKeys.all, 'summary-by-drug-name', realizedDrugName] as const,
   /** The medications in use, oldest first, with the number of archived ones. */
   inUse: () => [...medicationKeys.all, 'in-use'] as const,
   /** The archived medications. */
   archived: () => [...medicationKeys.all, 'archived'] as const,
+  /** The medication inventory the tab layout keeps: its three counts, as flags. */
+  inventory: () => [...medicationKeys.all, 'inventory'] as const,
   /** The reminder logs a day brings (by its local midnight in milliseconds); all days without one. */
   dayLogs: (day?: number) =>
     day === undefined

@@ -1,6 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Avatar, Portal, useTheme } from 'react-native-paper';
 import { word } from '@/core/constants';
+import { WARFARIN } from '@/core/constants/drugs';
+import { medicationKeys } from '@/core/hooks';
 import { dataTart } from '@/core/native';
 import { useAppNavigation } from '@/core/navigation';
 import { messagingText } from '@/core/text';
@@ -29,14 +32,24 @@ export function NoMedicationDialog(props: NoMedicationDialogProps) {
   );
 }
 
-/** The warfarin consultation entry: opens the warfarin screen, or asks to add warfarin first. */
+/**
+ * The warfarin consultation entry: opens the warfarin screen, or asks to add warfarin first. Each
+ * press asks the store afresh, through the query cache.
+ */
 export function ExploreSection() {
   const theme = useTheme();
+  const client = useQueryClient();
   const [dialog, setDialog] = useState(false);
   const { toWarfarinNotification, toAddMedication } = useAppNavigation();
   const explore = async () => {
     try {
-      const summary = await dataTart.getMedicationSummaryByRealizedDrugName('WARFARIN');
+      const summary = await client.fetchQuery({
+        queryKey: medicationKeys.summaryByDrugName(WARFARIN),
+        queryFn: () => dataTart.getMedicationSummaryByRealizedDrugName(WARFARIN),
+        staleTime: 0,
+        retry: false,
+        gcTime: 0,
+      });
       if (summary) toWarfarinNotification();
       else setDialog(true);
     } catch {

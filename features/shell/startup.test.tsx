@@ -187,3 +187,40 @@ test('the inventory follows the store on its medication events', async () => {
   );
   expect(counts).toHaveBeenCalledWith('Antidiabetic', false);
 });
+
+test('an event during a read reads again, and the older answer counts for nothing', async () => {
+  await signIn();
+  await setStorageValue('walkthrough', '2026-01-01T00:00:00.000Z');
+  let answerFirst: (count: number) => void = () => {};
+  const counts = jest
+    .spyOn(store, 'countMedicationByRealizedDrugCategory')
+    .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+    .mockResolvedValue(1);
+  await start();
+  await settle(() => expect(counts).toHaveBeenCalledTimes(1));
+  DeviceEventEmitter.emit('DataTartModuleEvent.MedicationAddEvent', {});
+  await settle(() =>
+    screen.getByText('home {"hasArchived":false,"bloodGlucose":true,"hasWarfarin":false}'),
+  );
+  answerFirst(0);
+  await settle(() => undefined, 3);
+  screen.getByText('home {"hasArchived":false,"bloodGlucose":true,"hasWarfarin":false}');
+});
+
+test('a failed read keeps what the inventory said', async () => {
+  await signIn();
+  await setStorageValue('walkthrough', '2026-01-01T00:00:00.000Z');
+  jest.spyOn(store, 'manyArchivedMedications').mockResolvedValue(2);
+  await start();
+  await settle(() =>
+    screen.getByText('home {"hasArchived":true,"bloodGlucose":false,"hasWarfarin":false}'),
+  );
+  const warfarin = jest
+    .spyOn(store, 'hasMedicationByRealizedDrugName')
+    .mockRejectedValue(new Error('store broken'));
+  jest.spyOn(store, 'manyArchivedMedications').mockResolvedValue(0);
+  DeviceEventEmitter.emit('DataTartModuleEvent.MedicationDeleteEvent', {});
+  await settle(() => expect(warfarin).toHaveBeenCalled());
+  await settle(() => undefined, 3);
+  screen.getByText('home {"hasArchived":true,"bloodGlucose":false,"hasWarfarin":false}');
+});
