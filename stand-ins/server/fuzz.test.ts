@@ -409,17 +409,17 @@ async function chatRun(port: number, signedIn: boolean, frames: (string | Buffer
   for (const frame of frames) socket.send(frame);
   // A last call that every open connection answers, so the run ends when the server has read all.
   socket.send(JSON.stringify({ type: 'call', id: 'last', method: 'getChannels', params: {} }));
+  // The watch for the last answer stops either way: a socket the server closed never gets one.
+  let wait: ReturnType<typeof setInterval> | undefined;
   await Promise.race([
     closed,
     new Promise<void>((done) => {
-      const wait = setInterval(() => {
-        if (outcome.answers.some((a) => (a as { id?: unknown }).id === 'last')) {
-          clearInterval(wait);
-          done();
-        }
+      wait = setInterval(() => {
+        if (outcome.answers.some((a) => (a as { id?: unknown }).id === 'last')) done();
       }, 2);
     }),
   ]);
+  clearInterval(wait);
   socket.terminate();
   return outcome;
 }
