@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { apiUrl, launch, webUrl } from './browser.mjs';
-import { preparedAccount, settled, signedInRoutes, wayOut } from './routes.mjs';
+import { preparedAccount, settled, signedInRoutes, walkSideBySide, wayOut } from './routes.mjs';
 
 let browser;
 before(async () => {
@@ -33,21 +33,26 @@ test('with the backend out of reach, every screen stops waiting and shows someth
   await context.route(`${apiUrl}/**`, (route) => route.abort('connectionrefused'));
   await context.routeWebSocket(/^ws/, (socket) => socket.close());
 
-  const wrong = [];
-  for (const { path, headerOnly } of signedInRoutes(ids)) {
-    await page.goto(`${webUrl}${path}`);
-    try {
-      // The longest of the screens' own tries: four loads a few seconds apart.
-      await page.waitForTimeout(1_000);
-      await settled(page, 30_000);
-    } catch {
-      wrong.push(`${path}: still waiting after 30 s`);
-      continue;
+  /** Opens each screen of `routes` in `page`; returns what went wrong. */
+  const walk = async (page, routes) => {
+    const wrong = [];
+    for (const { path, headerOnly } of routes) {
+      await page.goto(`${webUrl}${path}`);
+      try {
+        // The longest of the screens' own tries: four loads a few seconds apart.
+        await page.waitForTimeout(1_000);
+        await settled(page, 30_000);
+      } catch {
+        wrong.push(`${path}: still waiting after 30 s`);
+        continue;
+      }
+      if ((await wayOut(page).count()) === 0) wrong.push(`${path}: no way out`);
+      if (!headerOnly && (await bodyText(page)) === '')
+        wrong.push(`${path}: nothing below the header`);
     }
-    if ((await wayOut(page).count()) === 0) wrong.push(`${path}: no way out`);
-    if (!headerOnly && (await bodyText(page)) === '')
-      wrong.push(`${path}: nothing below the header`);
-  }
+    return wrong;
+  };
+  const wrong = await walkSideBySide(page, signedInRoutes(ids), walk);
   assert.deepEqual(wrong, []);
   await context.close();
 });

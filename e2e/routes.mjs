@@ -187,3 +187,27 @@ export async function settled(page, timeout) {
     { timeout },
   );
 }
+
+/**
+ * Walks `routes` in `pages` pages of the page's context side by side (the first is `page`, the
+ * others are opened for the walk and closed after it), each page taking every `pages`-th route
+ * in turn; `walk(page, routes)` returns what went wrong, and the lists come back joined.
+ * The screens of one account share the context's storage, so each page shows them signed in.
+ */
+export async function walkSideBySide(page, routes, walk, pages = 3) {
+  const others = await Promise.all(
+    Array.from({ length: pages - 1 }, async () => {
+      const other = await page.context().newPage();
+      other.on('pageerror', (error) => console.error('[page error]', error.message));
+      return other;
+    }),
+  );
+  const all = [page, ...others];
+  const shares = all.map((_, i) => routes.filter((_route, index) => index % pages === i));
+  try {
+    const wrong = await Promise.all(all.map((each, i) => walk(each, shares[i])));
+    return wrong.flat();
+  } finally {
+    await Promise.all(others.map((other) => other.close()));
+  }
+}

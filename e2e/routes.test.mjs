@@ -7,6 +7,7 @@ import {
   settled,
   signedInRoutes,
   signedOutRoutes,
+  walkSideBySide,
   wayOut,
 } from './routes.mjs';
 
@@ -49,7 +50,7 @@ test('every screen opened by its address has a back or close control that leads 
   // The smallest phone the app is made for: the controls must be there, not below the fold.
   const small = { viewport: { width: 360, height: 640 } };
   const { context, page, ids } = await preparedAccount(browser, '13700002901', small);
-  assert.deepEqual(await walkOut(page, signedInRoutes(ids)), []);
+  assert.deepEqual(await walkSideBySide(page, signedInRoutes(ids), walkOut), []);
   // The tabs are where the ways out end: they have no back action.
   for (const path of rootRoutes) {
     await page.goto(`${webUrl}${path}`);
@@ -59,7 +60,7 @@ test('every screen opened by its address has a back or close control that leads 
   await context.close();
 
   const signedOut = await newPage(browser, small);
-  assert.deepEqual(await walkOut(signedOut.page, signedOutRoutes), []);
+  assert.deepEqual(await walkSideBySide(signedOut.page, signedOutRoutes, walkOut), []);
   await signedOut.context.close();
 });
 
