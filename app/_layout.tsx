@@ -17,6 +17,7 @@ import { AtomRoot } from '@/core/state';
 import { setup } from '@/features/shell/setup';
 import { combinedDarkTheme, combinedLightTheme } from '@/features/shell/themes';
 import { KitGlyph } from '@/kit/icons';
+import { TourTooltip } from '@/kit/tour/TourTooltip';
 import { GestureRoot } from '@/kit/layout/GestureRoot';
 import { ApplicationProvider } from '@/kit/providers';
 import { UiThemeProvider, uiThemes } from '@/kit/ui';
@@ -54,6 +55,7 @@ export default function RootLayout() {
         stopOnOutsideClick={false}
         labels={copilotProviderLable}
         tooltipStyle={{ borderRadius: styleConstants.borders.borderRadius }}
+        tooltipComponent={TourTooltip}
       >
         <AtomRoot>
           {/* The app is the page's main content: screens, dialogs and sheets all stand in it. */}

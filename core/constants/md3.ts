@@ -98,8 +98,13 @@ export const colors: { readonly light: KitColors; readonly dark: KitColors } = {
  * handles).
  */
 export const textTones = {
-  light: { outline: '#726262', outlineVariant: '#8a595b', level4: '#656570' },
-  dark: { outline: 'rgb(159, 140, 141)', outlineVariant: '#a08a8c', level4: '#a6888a' },
+  light: { outline: '#726262', outlineVariant: '#8a595b', level4: '#656570', level5: '#65656d' },
+  dark: {
+    outline: 'rgb(159, 140, 141)',
+    outlineVariant: '#a08a8c',
+    level4: '#a6888a',
+    level5: '#a7898b',
+  },
 } as const;
 
 export const MD3ColorsConstants = { colors, textTones } as const;

@@ -113,6 +113,21 @@ const modalSelector = '[data-testid="modal"]';
 
 let headingIds = 0;
 
+/** Names `dialog` by its title, or by its first text when it has none (once it has one). */
+function nameDialog(dialog: HTMLElement) {
+  const heading =
+    dialog.querySelector<HTMLElement>('[role="heading"]') ??
+    dialog.querySelector<HTMLElement>('[dir="auto"]');
+  if (!heading) return;
+  heading.id ||= `dialog-title-${++headingIds}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
+// Other modals of the page (the guided tour's, on the platform's modal) are dialogs that say
+// nothing of what they are: each is named as the kit's dialogs are.
+const unnamedDialogSelector =
+  '[role="dialog"][aria-modal="true"]:not([aria-label]):not([aria-labelledby])';
+
 /** Makes one of the component kit's modals a dialog by keyboard and for screen readers. */
 function adoptModal(modal: HTMLElement): () => void {
   const backdrop = modal.querySelector<HTMLElement>(':scope > [data-testid="modal-backdrop"]');
@@ -120,14 +135,7 @@ function adoptModal(modal: HTMLElement): () => void {
     modal.querySelector<HTMLElement>(':scope > [data-testid="modal-wrapper"] > *') ?? modal;
   surface.setAttribute('role', 'dialog');
   surface.setAttribute('aria-modal', 'true');
-  // Named by its title, or by its first text when it has none.
-  const heading =
-    surface.querySelector<HTMLElement>('[role="heading"]') ??
-    surface.querySelector<HTMLElement>('[dir="auto"]');
-  if (heading) {
-    heading.id ||= `dialog-title-${++headingIds}`;
-    surface.setAttribute('aria-labelledby', heading.id);
-  }
+  nameDialog(surface);
   if (backdrop) {
     // Pressed by pointer only: the keyboard has Escape, and a page-sized button is no Tab stop.
     backdrop.setAttribute('aria-label', access.closeDialog);
@@ -159,6 +167,9 @@ export function watchModals(): () => void {
     }
     for (const modal of document.querySelectorAll<HTMLElement>(modalSelector)) {
       if (!adopted.has(modal)) adopted.set(modal, adoptModal(modal));
+    }
+    for (const dialog of document.querySelectorAll<HTMLElement>(unnamedDialogSelector)) {
+      nameDialog(dialog);
     }
   };
   const observer = new MutationObserver(sweep);

@@ -9,7 +9,7 @@ import { Button, TextButton } from '@/kit/buttons';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { ModelAppbar, ScreenStack } from '@/kit/frames';
 import { Flex, Padding } from '@/kit/layout';
-import { Text } from '@/kit/ui';
+import { Text, useTextTones } from '@/kit/ui';
 import { WebPage } from '@/kit/webview/WebPage';
 import { SharingBottomSheet, StartChatSheet } from './SummarySheets';
 import { useSummaryPage, useSummarySheets, useSummaryState } from './useSummary';
@@ -34,12 +34,12 @@ export const ScreenWrapper = memo(function ScreenWrapper({
 
 /** The prompt to add the patient first; "添加" leads to the consent form. */
 export function AskConsent({ onPress }: { onPress: () => void }) {
-  const theme = useTheme();
+  const tones = useTextTones();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <Padding style={{ flex: 1, justifyContent: 'center', paddingTop: top }} asRetain>
       <Text category="h5">{t.askConsentTitle}</Text>
-      <Text style={{ color: theme.colors.elevation.level5 }}>{t.askConsentText}</Text>
+      <Text style={{ color: tones.level5 }}>{t.askConsentText}</Text>
       <Flex>
         <Button mode="contained" onPress={onPress}>
           {t.add}
