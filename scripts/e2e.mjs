@@ -40,9 +40,12 @@ const files = (
   only.length ? only : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs'))
 ).map((f) => (f.startsWith('e2e/') ? f : path.join('e2e', f)));
 
+// Two files at a time: every test keeps to accounts of its own, so they share the backend safely.
+const concurrency = Number(process.env.E2E_CONCURRENCY ?? 2);
+
 let failed = false;
 try {
-  await run('node', ['--test', '--test-concurrency=1', ...files], {
+  await run('node', ['--test', `--test-concurrency=${concurrency}`, ...files], {
     env: { ...process.env, E2E_WEB_URL: web, E2E_API_URL: api },
   });
 } catch {
