@@ -12,6 +12,11 @@ const transformIgnorePatterns = [
 module.exports = {
   // Screen tests load a large module graph on their first render; a busy machine needs room.
   testTimeout: 30000,
+  // A worker that has grown past this after a file is replaced by a fresh one. Each screen test
+  // leaves a large module graph behind for the collector; unchecked, a worker ends the run at
+  // 600-800 MB, and taking down that many such processes at once can outlast the half second jest
+  // gives a worker to exit, after which it kills them and prints a warning.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',

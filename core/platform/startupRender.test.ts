@@ -10,25 +10,23 @@ import { startupRender } from './startupRender.web';
 jest.mock('scheduler', () => jest.requireActual('scheduler/cjs/scheduler.development.js'));
 
 /**
- * How long React's scheduler lets one piece of work run before it hands the turn back: the
- * shortest of a few slices, since a busy machine can only make a slice look longer.
+ * The scheduler's clock, moved only by the work below: a slice's length is then what the scheduler
+ * allows, whatever else the machine is doing.
  */
-async function sliceMs() {
-  const slices: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    slices.push(
-      await new Promise<number>((resolve) => {
-        unstable_scheduleCallback(unstable_NormalPriority, () => {
-          const start = unstable_now();
-          while (!unstable_shouldYield()) {
-            // Busy, as a long render is.
-          }
-          resolve(unstable_now() - start);
-        });
-      }),
-    );
-  }
-  return Math.min(...slices);
+let now = 0;
+beforeEach(() => {
+  jest.spyOn(performance, 'now').mockImplementation(() => now);
+});
+
+/** How long React's scheduler lets one piece of work run before it hands the turn back. */
+function sliceMs() {
+  return new Promise<number>((resolve) => {
+    unstable_scheduleCallback(unstable_NormalPriority, () => {
+      const start = unstable_now();
+      while (!unstable_shouldYield()) now += 0.5; // Busy, as a long render is.
+      resolve(unstable_now() - start);
+    });
+  });
 }
 
 test('the first render works in slices longer than React’s own and shorter than a frame', async () => {
@@ -36,8 +34,8 @@ test('the first render works in slices longer than React’s own and shorter tha
   const widened = await sliceMs();
   startupRender.restore();
   const restored = await sliceMs();
-  expect(widened).toBeGreaterThan(7.5);
+  // A scheduler frame at 100 frames a second, less than a display frame; then React's own 5 ms.
+  expect(widened).toBe(10);
   expect(widened).toBeLessThan(1000 / 60);
-  // React's own slice is 5 ms.
-  expect(restored).toBeLessThan(7.5);
+  expect(restored).toBe(5);
 });
