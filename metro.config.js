@@ -15,10 +15,12 @@ module.exports = (async () => {
     __dirname,
     path.join(__dirname, 'node_modules/.cache/icon-fonts'),
   );
-  /** @type {any} */ (config.resolver).resolveRequest = withSwaps(config.resolver.resolveRequest, {
-    root: __dirname,
-    fonts,
-    report: process.env.BUILD_SWAP_REPORT,
-  });
+  const { resolveRequest, serializerHook } = withSwaps(
+    config.resolver.resolveRequest,
+    config.serializer.experimentalSerializerHook,
+    { root: __dirname, fonts },
+  );
+  /** @type {any} */ (config.resolver).resolveRequest = resolveRequest;
+  /** @type {any} */ (config.serializer).experimentalSerializerHook = serializerHook;
   return config;
 })();

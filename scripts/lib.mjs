@@ -5,8 +5,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createRequire } from 'node:module';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
 
 import { hintEagerCompile } from './compile-hints.mjs';
 import { nameByContent } from './content-names.mjs';
@@ -81,18 +79,10 @@ export function runQuietly(command, args, { onChild, ...options } = {}) {
 export async function buildWeb({ outDir = 'dist', env = {}, quiet = false, onChild } = {}) {
   // The framework's command line run by node itself, so that stopping the child stops the build.
   const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  // The bundler's resolver writes down which of our swaps fired (scripts/metro/swaps.cjs).
-  const reportDir = mkdtempSync(path.join(os.tmpdir(), 'swaps-'));
-  const report = path.join(reportDir, 'fired.json');
-  try {
-    await (quiet ? runQuietly : run)(process.execPath, args, {
-      env: { ...process.env, ...expoEnv, ...env, BUILD_SWAP_REPORT: report },
-      onChild,
-    });
-    require('./metro/swaps.cjs').checkSwapsFired(report, 'web');
-  } finally {
-    rmSync(reportDir, { recursive: true, force: true });
-  }
+  await (quiet ? runQuietly : run)(process.execPath, args, {
+    env: { ...process.env, ...expoEnv, ...env },
+    onChild,
+  });
   renderAfreshOutsidePublicPages(path.resolve(root, outDir));
   deliverScripts(path.resolve(root, outDir));
   await precompress(path.resolve(root, outDir));

@@ -1,10 +1,11 @@
 // Every module the bundler hands a library in place of its own, in one place. Each swap was
 // written against one range of its package's versions: the build stops when the installed version
-// is outside it (read the swap again against the new version, then move the range), and a web
-// build stops when a swap did not fire (the module it replaces has moved or been renamed).
+// is outside it (read the swap again against the new version, then move the range), and a release
+// bundle, for the browser or the device, stops when a swap meant for its platform left nothing in
+// it (the module it replaces has moved or been renamed).
 // @ts-check
 /* global __dirname */
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const semver = require('semver');
 
@@ -162,49 +163,82 @@ function checkVersions(root) {
   }
 }
 
+/** @param {Resolution} resolution */
+const pathsOf = (resolution) =>
+  resolution.type === 'sourceFile' ? [resolution.filePath] : resolution.filePaths;
+
 /**
- * The bundler's resolver with every swap in front of `upstream`. When `report` names a file, the
- * names of the swaps that fired are written to it as they fire.
- * @param {Function | undefined} upstream
- * @param {{ root: string; fonts: Map<string, CutFont>; report?: string }} options
+ * @typedef {{
+ *   dependencies: Map<string, unknown>;
+ *   transformOptions: {
+ *     dev: boolean; platform: string | null;
+ *     customTransformOptions?: { environment?: string } | null;
+ *   };
+ * }} Graph
  */
-function withSwaps(upstream, { root, fonts, report }) {
+
+/**
+ * Every swap, for the bundler's settings: `resolveRequest` puts them in front of `upstream`
+ * (Expo's resolver), and `serializerHook`, handed each dependency graph the bundler has built,
+ * stops a release bundle that a swap meant for its platform left no module in. A development
+ * bundle leaves the screens it has not been asked for yet out of its graph, so it is not checked.
+ * @param {Function | undefined} upstream
+ * @param {(graph: any, delta: any) => unknown} previousHook
+ * @param {{ root: string; fonts: Map<string, CutFont> }} options
+ */
+function withSwaps(upstream, previousHook, { root, fonts }) {
   checkVersions(root);
-  /** @type {Set<string>} */
-  const fired = new Set();
-  return (/** @type {Context} */ context, /** @type {string} */ moduleName, platform) => {
-    /** @type {any} */
-    let resolution;
-    const resolved = () =>
-      (resolution ??= (upstream ?? context.resolveRequest)(context, moduleName, platform));
-    for (const swap of swaps) {
-      const swapped = swap.swap({ context, moduleName, platform, resolved, fonts });
-      if (!swapped) continue;
-      if (!fired.has(swap.name)) {
-        fired.add(swap.name);
-        if (report) writeFileSync(report, JSON.stringify([...fired]));
+  /** The files each swap has handed the bundler, by swap name. */
+  /** @type {Map<string, Set<string>>} */
+  const handed = new Map(swaps.map((swap) => [swap.name, new Set()]));
+  return {
+    resolveRequest: (
+      /** @type {Context} */ context,
+      /** @type {string} */ moduleName,
+      /** @type {string | null} */ platform,
+    ) => {
+      /** @type {any} */
+      let resolution;
+      const resolved = () =>
+        (resolution ??= (upstream ?? context.resolveRequest)(context, moduleName, platform));
+      for (const swap of swaps) {
+        const swapped = swap.swap({ context, moduleName, platform, resolved, fonts });
+        if (!swapped) continue;
+        for (const file of pathsOf(swapped)) handed.get(swap.name)?.add(file);
+        return swapped;
       }
-      return swapped;
-    }
-    return resolved();
+      return resolved();
+    },
+    serializerHook: (/** @type {Graph} */ graph, /** @type {unknown} */ delta) => {
+      const { dev, platform, customTransformOptions } = graph.transformOptions;
+      // The app's own bundle: not the one the build renders its pages with.
+      const environment = customTransformOptions?.environment ?? 'client';
+      if (!dev && platform && environment === 'client') checkSwapsBundled(graph, platform, handed);
+      return previousHook(graph, delta);
+    },
   };
 }
 
 /**
- * Stops when a swap meant for `platform` is missing from the report a build wrote.
- * @param {string} report
+ * Stops when a swap meant for `platform` handed the bundler no file that `graph` holds.
+ * @param {Graph} graph
  * @param {string} platform
+ * @param {Map<string, Set<string>>} handed
  */
-function checkSwapsFired(report, platform) {
-  const fired = new Set(existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : []);
-  const missed = swaps.filter((swap) => swap.platforms.includes(platform) && !fired.has(swap.name));
+function checkSwapsBundled(graph, platform, handed) {
+  const missed = swaps.filter(
+    (swap) =>
+      swap.platforms.includes(platform) &&
+      ![...(handed.get(swap.name) ?? [])].some((file) => graph.dependencies.has(file)),
+  );
   if (missed.length > 0) {
     const names = missed.map((swap) => `"${swap.name}" (${swap.why})`).join(', ');
     throw new Error(
-      `The build's swap ${names} did not fire: the module it replaces has moved in ` +
-        `${missed.map((swap) => swap.package).join(', ')}. See scripts/metro/swaps.cjs.`,
+      `The build's swap ${names} did not fire in the ${platform} bundle: the module it replaces ` +
+        `has moved in ${[...new Set(missed.map((swap) => swap.package))].join(', ')}. ` +
+        `See scripts/metro/swaps.cjs.`,
     );
   }
 }
 
-module.exports = { checkSwapsFired, checkVersions, swaps, withSwaps };
+module.exports = { checkVersions, swaps, withSwaps };
