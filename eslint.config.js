@@ -105,6 +105,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  // An icon handed to the component library names a glyph of the glyph list (kit/icons/glyphs.ts),
+  // which the icon fonts are cut to.
+  {
+    files: ['app/**/*.tsx', 'features/**/*.tsx', 'kit/**/*.tsx', 'core/**/*.tsx'],
+    plugins: {
+      glyphs: { rules: { 'kit-icon-names': require('./scripts/eslint/kit-icon-names.cjs') } },
+    },
+    rules: { 'glyphs/kit-icon-names': 'error' },
+  },
   // The stand-ins play the device and the backend: they know the contracts in core, not the app.
   {
     files: ['stand-ins/**'],

@@ -73,7 +73,8 @@ export function KitGlyph({
 
 /**
  * A glyph name for a Material kit's `icon` prop, which takes any string: written through here, a
- * name the icon font was not cut to keep is a type error rather than an empty box.
+ * name the icon font was not cut to keep is a type error rather than an empty box. The lint asks
+ * for it (or `glyphSource`) on every icon prop of the kit's components.
  */
 export const kitIcon = (name: GlyphName): string => name;
 
