@@ -15,6 +15,5 @@ export const messagingText = {
   share: '点击此处分享给您亲友一同查看病情摘要',
   listFailed: '消息列表加载失败',
   notificationsFailed: '通知加载失败',
-  retry: '重试',
   newNotification: '新通知',
 } as const;

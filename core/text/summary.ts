@@ -10,5 +10,4 @@ export const summaryText = {
   chatTitle: '向我们咨询',
   startChat: '开始咨询',
   failed: '每日报告加载失败',
-  retry: '重试',
 } as const;

@@ -7,15 +7,13 @@ import { PointsScreen } from './points';
 import { SettingsScreen as PaymentScreen } from './points/PaymentScreen';
 import { SettingsScreen as StoreScreen } from './points/StoreScreen';
 import { StatisticsScreen, UserTerms } from './statistics';
+import { spiedNavigation } from '@/test/navigation';
 
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
-jest.mock('@/core/navigation', () => {
-  const navigation = { navToPayment: jest.fn() };
-  return { useAppNavigation: () => navigation, mockNavigation: navigation };
-});
-const { mockNavigation } = jest.requireMock('@/core/navigation') as {
-  mockNavigation: { navToPayment: jest.Mock };
-};
+jest.mock('@/core/navigation', () =>
+  jest.requireActual<typeof import('@/test/navigation')>('@/test/navigation').navigationWithSpies(),
+);
+const navigation = spiedNavigation();
 
 async function show(Screen: () => React.JSX.Element) {
   const sent = answerRequests({});
@@ -46,7 +44,7 @@ test.each([
       await act(async () => fireEvent.press(screen.getByText(button)));
     }
     expect(sent).toEqual([]);
-    expect(mockNavigation.navToPayment).not.toHaveBeenCalled();
+    expect(navigation.navToPayment).not.toHaveBeenCalled();
     expect(screen.getAllByText(texts[0]).length).toBeGreaterThan(0);
   },
 );
@@ -55,7 +53,7 @@ test('each press of "结算" in the points mall opens the payment page', async (
   await show(StoreScreen);
   fireEvent.press(screen.getByText('结算'));
   fireEvent.press(screen.getByText('结算'));
-  expect(mockNavigation.navToPayment).toHaveBeenCalledTimes(2);
+  expect(navigation.navToPayment).toHaveBeenCalledTimes(2);
 });
 
 test('the statistics screen starts on "本月情况"; a choice changes only the selected segment', async () => {

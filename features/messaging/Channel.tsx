@@ -5,12 +5,12 @@ import { messagingText } from '@/core/text';
 import { TextButton } from '@/kit/buttons';
 import { Empty } from '@/kit/empty';
 import { Fallback } from '@/kit/fallback/Fallback';
+import { FailedPart } from '@/kit/fallback/FailedPart';
 import { Glyph } from '@/kit/icons';
 import { Flex } from '@/kit/layout';
 import { ChatingRender } from './frame/ChatingRender';
 import { Notification } from './Notification';
 import { useChannel } from './useChannel';
-import { Text } from '@/kit/ui';
 
 function SharingArea({ recordId }: { recordId: number }) {
   const theme = useTheme();
@@ -26,19 +26,12 @@ function SharingArea({ recordId }: { recordId: number }) {
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={{ alignItems: 'center', gap: 9, paddingTop: 40 }}>
-      <Text category="s1">{messagingText.notificationsFailed}</Text>
-      <TextButton title={messagingText.retry} onPress={onRetry} />
-    </View>
-  );
-}
-
 /** A care channel's notifications, read-only, with the sharing button of its record. */
 export function Channel({ channelId }: { channelId: string }) {
   const { notifications, state, retry, list, recordId } = useChannel(channelId);
-  if (state === 'failed' && notifications.length === 0) return <LoadFailed onRetry={retry} />;
+  if (state === 'failed' && notifications.length === 0) {
+    return <FailedPart message={messagingText.notificationsFailed} onRetry={retry} fill />;
+  }
   // Notifications that arrive meanwhile are kept, and drawn with the loaded ones.
   if (state === 'waiting') return <Fallback type="full" />;
   if (notifications.length === 0) return <Empty />;

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { word } from '@/core/constants';
 import { messagingText } from '@/core/text';
 import { MarketingTarget } from '@/illustrations';
-import { TextButton } from '@/kit/buttons';
+import { FailedPart } from '@/kit/fallback/FailedPart';
 import { generationKey } from './chatEntries';
 import { ChatCell } from './ChatCells';
 import { useChatList } from './useChatList';
@@ -19,20 +19,11 @@ export function NoNotifcations() {
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={{ alignItems: 'center', gap: 9 }}>
-      <Text category="c1">{messagingText.listFailed}</Text>
-      <TextButton title={messagingText.retry} onPress={onRetry} />
-    </View>
-  );
-}
-
 /** The user's care channels and conversations, newest first, kept up to date live. */
 export function ChatList() {
   const { entries, loading, failed, reload } = useChatList();
   if (loading) return <ActivityIndicator size={22} testID="chat-list-loading" />;
-  if (failed) return <LoadFailed onRetry={reload} />;
+  if (failed) return <FailedPart message={messagingText.listFailed} onRetry={reload} />;
   if (entries.length === 0) return <NoNotifcations />;
   return (
     <View>

@@ -10,6 +10,7 @@ import { showToast } from '@/kit/toast';
 import { resetStandIns } from '@/stand-ins/native/install';
 import { setOverlayPermission } from '@/stand-ins/native/SimInterModule';
 import { AcceptInvitationScreen } from './AcceptInvitationScreen';
+import { spiedNavigation } from '@/test/navigation';
 
 // The methods the toolkit's test doubles give every native view, the text input's focus among them.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
@@ -23,13 +24,10 @@ jest.mock('expo-notifications', () => ({
 }));
 jest.mock('@/core/platform/notificationSettings', () => ({ openSettingsHandler: jest.fn() }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/navigation', () => {
-  const navigation = { back: jest.fn() };
-  return { useAppNavigation: () => navigation, mockNavigation: navigation };
-});
-const { mockNavigation } = jest.requireMock('@/core/navigation') as {
-  mockNavigation: { back: jest.Mock };
-};
+jest.mock('@/core/navigation', () =>
+  jest.requireActual<typeof import('@/test/navigation')>('@/test/navigation').navigationWithSpies(),
+);
+const navigation = spiedNavigation();
 
 const text = engagementText.accept;
 const CODE_PAGE = text.submit;
@@ -186,7 +184,7 @@ test('check-code then accept, with the code as typed; success confirms and goes 
   ]);
   expect(await screen.findByText(text.accepted)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('知道了')));
-  expect(mockNavigation.back).toHaveBeenCalledTimes(1);
+  expect(navigation.back).toHaveBeenCalledTimes(1);
 });
 
 test('a second press while the requests run sends nothing more', async () => {
@@ -248,7 +246,7 @@ test('offline: the no-connection message, and the page and the code stay', async
   await submit();
   expect(await screen.findByText(word['application:noInternal'])).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('知道了')));
-  expect(mockNavigation.back).not.toHaveBeenCalled();
+  expect(navigation.back).not.toHaveBeenCalled();
   expect(codeInput()).toHaveProp('value', 'K7Q2M9XA');
 });
 
@@ -261,7 +259,7 @@ test('any other failure says so and "知道了" closes the screen', async () => 
   await submit();
   expect(await screen.findByText(word['application:unknown'])).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('知道了')));
-  expect(mockNavigation.back).toHaveBeenCalledTimes(1);
+  expect(navigation.back).toHaveBeenCalledTimes(1);
 });
 
 test('an acceptance that answers after the user has left closes nothing more', async () => {
@@ -284,5 +282,5 @@ test('an acceptance that answers after the user has left closes nothing more', a
   await waitFor(() => expect(screen.queryByPlaceholderText(text.placeholder)).toBeNull());
   await act(async () => answer({ status: 204 }));
   await act(async () => fireEvent.press(await screen.findByText('知道了')));
-  expect(mockNavigation.back).not.toHaveBeenCalled();
+  expect(navigation.back).not.toHaveBeenCalled();
 });

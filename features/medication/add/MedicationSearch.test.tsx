@@ -3,11 +3,12 @@ import { data } from '@/core/data';
 import { createDrugSearch, drugCatalogSchema } from './drugSearch';
 import { MedicationSearch } from './MedicationSearch';
 import { forms, renderWithForms } from './testing';
+import { spiedNavigation } from '@/test/navigation';
 
-const mockNav = jest.fn();
-jest.mock('@/core/navigation', () => ({
-  useAppNavigation: () => ({ navToAddMedicationDetails: mockNav }),
-}));
+jest.mock('@/core/navigation', () =>
+  jest.requireActual<typeof import('@/test/navigation')>('@/test/navigation').navigationWithSpies(),
+);
+const navigation = spiedNavigation();
 
 const warfarinTitle = '华法林';
 const box = () => screen.getByPlaceholderText('输入药物名称（或者拼音简写）');
@@ -17,7 +18,7 @@ const customRow = (name: string) => screen.queryByText(`自定义“${name}”�
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNav.mockReset();
+  navigation.navToAddMedicationDetails.mockReset();
   renderWithForms(<MedicationSearch />);
 });
 afterEach(() => jest.useRealTimers());
@@ -85,7 +86,7 @@ test('a pick writes the drug with the shared drug id and replaces the search', (
     realizedDrugCategory: 'Anticoagulants',
     drugId: '__NO_DRUG_ID',
   });
-  expect(mockNav).toHaveBeenCalledWith(
+  expect(navigation.navToAddMedicationDetails).toHaveBeenCalledWith(
     { action: 'add', medicationId: 0, realizedDrugName: 'WARFARIN', type: 'full' },
     true,
   );
@@ -101,7 +102,7 @@ test('the custom row writes the trimmed name as a drug of its own', () => {
     realizedDrugCategory: 'CUSTOMIZED',
     drugId: null,
   });
-  expect(mockNav).toHaveBeenCalledWith(
+  expect(navigation.navToAddMedicationDetails).toHaveBeenCalledWith(
     { action: 'add', medicationId: 0, realizedDrugName: 'CUSTOMIZED', type: 'full' },
     true,
   );

@@ -9,29 +9,21 @@ import type { ReminderLog } from '@/core/native';
 import { medicationInventoryAtom } from '@/core/state';
 import { IndexScreen } from './IndexScreen';
 import { TestProviders } from '@/test/render';
+import { spiedNavigation } from '@/test/navigation';
 
 jest.mock('@/kit/permission', () => ({ PermissionGroup: () => null }));
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
 }));
-jest.mock('@/core/navigation', () => {
-  const navigation = {
-    navToAddMedication: jest.fn(),
-    navToNotificationCenter: jest.fn(),
-    toWarfarinNotification: jest.fn(),
-    navToBloodGlucose: jest.fn(),
-    toMedicationManagament: jest.fn(),
-  };
-  return { useAppNavigation: () => navigation, mockNavigation: navigation };
-});
+jest.mock('@/core/navigation', () =>
+  jest.requireActual<typeof import('@/test/navigation')>('@/test/navigation').navigationWithSpies(),
+);
 
 // The cache tells its readers of an answer in the same turn, as a store read did before.
 notifyManager.setScheduler(queueMicrotask);
 
-const { mockNavigation } = jest.requireMock('@/core/navigation') as {
-  mockNavigation: Record<string, jest.Mock>;
-};
+const navigation = spiedNavigation();
 
 // Wednesday 15 May 2024, mid-morning.
 const NOW = new Date(2024, 4, 15, 10, 0);
@@ -148,8 +140,8 @@ test('the warfarin and blood-glucose entries follow the inventory', async () => 
   await showHome();
   fireEvent.press(screen.getByText('华法林用药记录'));
   fireEvent.press(screen.getByText('血糖记录'));
-  expect(mockNavigation.toWarfarinNotification).toHaveBeenCalled();
-  expect(mockNavigation.navToBloodGlucose).toHaveBeenCalled();
+  expect(navigation.toWarfarinNotification).toHaveBeenCalled();
+  expect(navigation.navToBloodGlucose).toHaveBeenCalled();
 });
 
 describe('"添加药物"', () => {
@@ -166,7 +158,7 @@ describe('"添加药物"', () => {
     await act(async () => fireEvent.press(screen.getByText('添加药物')));
 
     expect(requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
-    expect(mockNavigation.navToAddMedication).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    expect(navigation.navToAddMedication).toHaveBeenCalledTimes(navigates ? 1 : 0);
     expect(screen.queryByText(word['notification:title']) !== null).toBe(dialog);
   });
 });

@@ -1,18 +1,18 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useLeave } from '@/core/navigation';
 import { Fallback } from '@/kit/fallback/Fallback';
 import { ScreenStack } from '@/kit/frames';
 import { Padding } from '@/kit/layout';
-import { leavePage } from './leavePage';
 import { MedicationPage, type MedicationChangeEvent } from './MedicationPage';
 import { useMedicationDescription } from './useMedicationDescription';
 
 /** The route "/medication/<id>": reads the medication afresh on every focus and frames its page. */
 export function MedicationScreen() {
   const theme = useTheme();
-  const router = useRouter();
+  const leave = useLeave();
   const { medicationId } = useLocalSearchParams<{ medicationId?: string | string[] }>();
   const { description, keep } = useMedicationDescription(medicationId);
 
@@ -21,8 +21,8 @@ export function MedicationScreen() {
   useEffect(() => {
     if (!missing || left.current) return;
     left.current = true;
-    leavePage(router);
-  }, [missing, router]);
+    leave();
+  }, [missing, leave]);
 
   if (!description) return <Fallback type="full" />;
 

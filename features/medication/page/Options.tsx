@@ -1,15 +1,14 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Dialog as PaperDialog } from 'react-native-paper';
 import { Text } from '@/kit/typography';
 import { styleConstants } from '@/core/constants';
+import { useLeave } from '@/core/navigation';
 import { useMedicationContext } from '@/features/medication/contexts';
 import { useDialogContext } from '@/kit/dialog/Dialog';
 import { VStack } from '@/kit/layout';
 import { section } from '@/kit/section';
 import { FixedDialog } from './FixedDialog';
-import { leavePage } from './leavePage';
 import { ReminderLogHistory } from './ReminderLogHistory';
 import { InfoRow } from './rows';
 
@@ -34,7 +33,7 @@ export function Options({
   offlineId,
   onChange,
 }: OptionsProps) {
-  const router = useRouter();
+  const leave = useLeave();
   const dialog = useDialogContext();
   const medications = useMedicationContext()!;
   const [busy, setBusy] = useState(false);
@@ -66,7 +65,7 @@ export function Options({
   const deleteHandler = async () => {
     const answer = await medications.deleteMedication(medicationId);
     if (answer.kind === 'ok') {
-      leavePage(router);
+      leave();
     } else {
       dialog.confirm(`未能删除“${title}”，请在稍后重试。`);
     }

@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { $api } from '@/core/api';
 import { word } from '@/core/constants';
+import { useLeave } from '@/core/navigation';
 import { useMedicationQuery } from '@/core/hooks/useMedicationQuery';
 import { useTodaySnapshot, useTodayTime } from '@/core/hooks/snapshots';
 import { usageHistoriesAtom } from '@/core/state';
@@ -20,12 +20,6 @@ import { usePaperRecordUpload } from './usePaperRecordUpload';
 import { useWarfarinSchedule } from './useWarfarinSchedule';
 import { PaperRecordRow, WarfarinLinks } from './WarfarinRows';
 import { findDayRecord, hasThreeConsecutiveNonNull } from './usageHistory';
-
-/** Goes back where there is somewhere to go back to, otherwise home. */
-export function useLeave() {
-  const router = useRouter();
-  return () => (router.canGoBack() ? router.back() : router.replace('/'));
-}
 
 /**
  * The warfarin screen's body: the paper-record upload, the recent records, today's INR and dose

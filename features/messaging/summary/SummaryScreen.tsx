@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useContext, type ReactNode } from 'react';
-import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/core/navigation';
 import { summaryText as t } from '@/core/text';
-import { Button, TextButton } from '@/kit/buttons';
+import { Button } from '@/kit/buttons';
 import { Fallback } from '@/kit/fallback/Fallback';
+import { FailedPart } from '@/kit/fallback/FailedPart';
 import { ModelAppbar, ScreenStack } from '@/kit/frames';
 import { Flex, Padding } from '@/kit/layout';
 import { Text, useTextTones } from '@/kit/ui';
@@ -71,15 +71,6 @@ export const SummaryContent = memo(function SummaryContent({
   );
 });
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-      <Text category="s1">{t.failed}</Text>
-      <TextButton title={t.retry} onPress={onRetry} />
-    </View>
-  );
-}
-
 /** "/summary/[reserved]": one care summary, after its consent prompt when the patient is missing. */
 export function ReservedScreen() {
   const { reserved } = useLocalSearchParams<{ reserved: string }>();
@@ -114,7 +105,7 @@ export function ReservedScreen() {
       <StartChatSheet sheet={sheets.chatSheet} toChatUserId={sheets.toChatUserId}>
         {state.kind === 'failed' ? (
           <ScreenWrapper backgroundColor={backgroundColor}>
-            <LoadFailed onRetry={state.retry} />
+            <FailedPart message={t.failed} onRetry={state.retry} fill />
           </ScreenWrapper>
         ) : (
           <SummaryContent
