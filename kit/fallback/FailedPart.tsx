@@ -4,9 +4,9 @@ import { TextButton } from '@/kit/buttons';
 import { Text } from '@/kit/ui';
 
 /**
- * In place of a part that could not be loaded: a line saying what failed, with a retry under it.
- * `fill` centres it in the space the part would have taken (a screen's body); otherwise it takes
- * a line's room in its list.
+ * In place of a list or a page that could not be loaded: a line saying what failed, with a retry
+ * under it. `fill` centres it in the room it was to fill (a screen's body); otherwise it takes a
+ * line's room where it stands.
  */
 export function FailedPart({
   message,
